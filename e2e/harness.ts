@@ -116,7 +116,7 @@ export interface OpenAppOptions {
 
 /** A fresh server and a phone-sized page showing the app. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
-  if (options.signedInAs === undefined) return openPage(await startServer(), options);
+  if (options.signedInAs === undefined) return openPage(options.server ?? (await startServer()), options);
   const usernames = typeof options.signedInAs === 'string' ? [options.signedInAs] : options.signedInAs;
   const server = options.server ?? (await startServer({ gallery: true }));
   const target = new URL(options.path ?? '/', server.url);

@@ -4,6 +4,8 @@
 //                                ids, file lists and callbacks in `args` are revived (devScreens.ts)
 //   devStubScreens(names)        each name not registered yet opens a page that lists the arguments it got
 //   devScreenNames()             the names of every registered screen
+//   devScreenCode(name)          fetches the code of `name` as its opening does, without drawing it: 'came' or
+//                                'failed'
 //   devCloseToRoot()             closes every dialog and every page above the root, without asking any of them, and
 //                                the toast shown
 //   devClosePagesAbove(count)    the same down to the first `count` pages
@@ -11,9 +13,9 @@ import { IonContent } from '@ionic/react';
 import { MenuAPI } from '../ui/login/modal/MenuAPI';
 import { LoginInfo } from '../ui/LoginInfo';
 import { parseJsonText } from '../utils/strictJson';
-import { appNav } from '../utils/navigation';
+import { appNav, preloadScreen } from '../utils/navigation';
 import { ToastView } from '../utils/Toast';
-import { isScreenRegistered, registeredScreenNames, registerScreen, screenNav, type ScreenName } from '../utils/screenRegistry';
+import { isScreenRegistered, registeredScreenNames, registerScreen, screenNav, screenOf, type ScreenName } from '../utils/screenRegistry';
 import { AppBarBack } from '../widgets/AppBars';
 import { reviveArgs } from './devScreens';
 
@@ -43,6 +45,11 @@ export function installOpenScreen(target: Record<string, unknown>): void {
     screenNav.push(name, { objMenuAPI, ...reviveArgs(args) } as never);
   };
   target.devScreenNames = () => registeredScreenNames();
+  target.devScreenCode = (name: ScreenName) =>
+    preloadScreen(screenOf(name), {} as never).then(
+      () => 'came',
+      () => 'failed',
+    );
   const closePagesAbove = async (count: number) => {
     for (const dialog of [...appNav.currentDialogs()]) appNav.closeDialog(dialog.id);
     // Each page open now closes by its own id, the top one first; nothing that arrives meanwhile is touched.

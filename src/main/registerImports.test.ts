@@ -66,4 +66,23 @@ describe('module registration', () => {
     expect(listed(text, 'registerScreens').sort()).toEqual(keys(loaders, 'screens').sort());
     expect(listed(text, 'registerRecords').sort()).toEqual(keys(loaders, 'records').sort());
   });
+
+  // A page on its way shows the title a register file names for its screen: the one the screen's own bar draws.
+  const titled = (text: string): [string, string][] =>
+    [...text.matchAll(/titleScreens\(\{([^}]*)\}\)/g)].flatMap((m) => [...m[1].matchAll(/(\w+): '((?:[^'\\]|\\.)*)'/g)].map((t): [string, string] => [t[1], t[2].replace(/\\'/g, "'")]));
+  const loaderFile = (table: string, name: string): string | undefined => {
+    const spec = readFileSync(table, 'utf8').match(new RegExp(`^ {2}${name}:.*?import\\('([^']+)'\\)`, 'm'))?.[1];
+    return spec === undefined ? undefined : resolveImport(table, spec);
+  };
+
+  it.each(tables.map(([f, t]) => [f.slice(SRC.length + 1), f, t]))('%s names the titles its screens draw', (_name, file, table) => {
+    const wrong = titled(readFileSync(file, 'utf8')).filter(([name, title]) => {
+      const screen = loaderFile(table, name);
+      if (screen === undefined) return true;
+      const text = readFileSync(screen, 'utf8');
+      return !text.includes(`title="${title}"`) && !text.includes(`title={'${title.replace(/'/g, "\\'")}'}`);
+    });
+    expect(wrong).toEqual([]);
+  });
 });
+

@@ -1,9 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IFRAME_API_URL, iframePlayers } from './youtubePlayer';
 
 type ApiWindow = Window & { YT?: unknown; onYouTubeIframeAPIReady?: () => void };
 
 describe('YouTube player adapter', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    delete (window as ApiWindow).YT;
+    delete (window as ApiWindow).onYouTubeIframeAPIReady;
+  });
+
   it("loads YouTube's script from its https origin when the first player is made, once, and closes cleanly", async () => {
     // The test page loads no scripts: keep what would be added instead.
     const added: Node[] = [];

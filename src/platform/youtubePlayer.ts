@@ -1,6 +1,7 @@
 // The embedded YouTube player. Devices and browsers alike host YouTube's IFrame player, whose script is loaded from
 // YouTube's own https origin the first time a page asks for a player (never at start, so the app opens without it).
 // Tests get the fake, which keeps what each player was created with.
+import { CODE_TIMEOUT_MS } from '../utils/laterCode';
 import { log } from './log';
 import { service } from './service';
 
@@ -15,8 +16,11 @@ export interface YouTubePlayerHandle {
 }
 
 export interface YouTubePlayerService {
-  /** Creates a player inside `host` that loads `videoId` with `playerVars`. */
-  create(host: HTMLElement, videoId: string, playerVars: YouTubePlayerVars): YouTubePlayerHandle;
+  /**
+   * Creates a player inside `host` that loads `videoId` with `playerVars`; `unavailable` is called when the player's
+   * script cannot be fetched (the page tells it, and a new `create` fetches it again).
+   */
+  create(host: HTMLElement, videoId: string, playerVars: YouTubePlayerVars, unavailable?: () => void): YouTubePlayerHandle;
 }
 
 export const IFRAME_API_URL = 'https://www.youtube.com/iframe_api';
@@ -37,24 +41,31 @@ function loadIFrameApi(): Promise<IFrameApi> {
     const w = window as ApiWindow;
     if (w.YT?.Player) return resolve(w.YT as IFrameApi);
     const previous = w.onYouTubeIframeAPIReady;
+    const script = document.createElement('script');
+    // Not kept: the next player asks for the script again, under a new element.
+    const failed = (why: string) => {
+      clearTimeout(late);
+      w.onYouTubeIframeAPIReady = previous;
+      script.remove();
+      apiLoad = undefined;
+      reject(new Error(why));
+    };
+    const late = setTimeout(() => failed('IFrame API script timed out'), CODE_TIMEOUT_MS);
     w.onYouTubeIframeAPIReady = () => {
+      clearTimeout(late);
       previous?.();
       resolve(w.YT as IFrameApi);
     };
-    const script = document.createElement('script');
     script.src = IFRAME_API_URL;
     script.async = true;
-    script.onerror = () => {
-      apiLoad = undefined;
-      reject(new Error('IFrame API script failed to load'));
-    };
+    script.onerror = () => failed('IFrame API script failed to load');
     document.head.appendChild(script);
   });
   return apiLoad;
 }
 
 export const iframePlayers = (): YouTubePlayerService => ({
-  create(host, videoId, playerVars) {
+  create(host, videoId, playerVars, unavailable) {
     let player: IFramePlayer | undefined;
     let closed = false;
     // The API replaces the element it is given with its frame: give it a child, so the host stays ours.
@@ -65,7 +76,10 @@ export const iframePlayers = (): YouTubePlayerService => ({
         if (closed) return;
         player = new api.Player(slot, { width: '100%', height: '100%', videoId, playerVars });
       })
-      .catch((e: unknown) => log.error('YouTube player unavailable:', e instanceof Error ? e.message : 'unknown'));
+      .catch((e: unknown) => {
+        log.error('YouTube player unavailable:', e instanceof Error ? e.message : 'unknown');
+        if (!closed) unavailable?.();
+      });
     return {
       stop: () => player?.stopVideo(),
       close: () => {
@@ -92,10 +106,16 @@ export interface FakeYouTubePlayer {
 
 export function fakeYouTubePlayers() {
   const players: FakeYouTubePlayer[] = [];
+  /** `unavailable`: the player's script cannot be fetched, as offline. */
+  const control = { unavailable: false };
   const youTube: YouTubePlayerService = {
-    create(host, videoId, playerVars) {
+    create(host, videoId, playerVars, unavailable) {
       const p: FakeYouTubePlayer = { videoId, playerVars, stopped: false, closed: false };
       players.push(p);
+      if (control.unavailable) {
+        queueMicrotask(() => !p.closed && unavailable?.());
+        return { stop: () => (p.stopped = true), close: () => void (p.closed = p.stopped = true) };
+      }
       host.textContent = `YouTube player: ${videoId}`;
       return {
         stop: () => (p.stopped = true),
@@ -106,7 +126,7 @@ export function fakeYouTubePlayers() {
       };
     },
   };
-  return { service: youTube, players };
+  return { service: youTube, players, control };
 }
 
 export const youTubePlayers = service<YouTubePlayerService, ReturnType<typeof fakeYouTubePlayers>>('youTubePlayers', iframePlayers, fakeYouTubePlayers);

@@ -76,4 +76,44 @@ describe('laterCode', () => {
     await expect(code()).resolves.toBe('came');
     expect(calls).toBe(2);
   });
+
+  it.each([
+    { name: 'a retrying loader inside a retrying one', inner: true, fetchesOfFailing: 2 },
+    { name: 'a loader asked for only inside another (no retry of its own)', inner: false, fetchesOfFailing: 2 },
+  ])('$name: a use asks for a chunk that keeps failing at most twice', async ({ inner, fetchesOfFailing }) => {
+    const f = flaky();
+    const chunk = laterCode(f.load, { retry: inner });
+    const outer = laterCode(() => chunk().then((m) => m.value));
+    const outermost = laterCode(() => outer());
+    await expect(outermost()).rejects.toBeInstanceOf(CodeNotFetched);
+    expect(f.fetches()).toBe(fetchesOfFailing);
+  });
+
+  it('the outer chunk of a nest is asked for again when its own fetch failed and the inner code came', async () => {
+    const f = flaky();
+    f.offline.on = false;
+    const inner = laterCode(f.load);
+    let outerFetches = 0;
+    const outer = laterCode(async () => {
+      const m = await inner();
+      if (++outerFetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return m;
+    });
+    await expect(outer()).resolves.toEqual({ value: 1 });
+    expect([outerFetches, f.fetches()]).toEqual([2, 1]);
+  });
+
+  it('tells every subscriber once the code came, by whichever use', async () => {
+    const f = flaky();
+    const code = laterCode(f.load);
+    const told: string[] = [];
+    const off = code.subscribe(() => told.push('a'));
+    code.subscribe(() => told.push('b'));
+    await expect(code()).rejects.toBeInstanceOf(CodeNotFetched);
+    expect(told).toEqual([]);
+    off();
+    f.offline.on = false;
+    await code();
+    expect(told).toEqual(['b']);
+  });
 });

@@ -21,7 +21,14 @@ const offline = () => typeof navigator !== 'undefined' && navigator.onLine === f
 
 /** Code that could not be fetched: the caller draws it in place ("Unable to Connect Server"). */
 export class CodeNotFetched extends Error {
-  constructor(readonly reason: unknown) {
+  /**
+   * `asked` whether the loader that failed has asked for it again already: a loader around it then does not ask
+   * again, so that a use costs at most two fetches of a failing chunk however loaders nest.
+   */
+  constructor(
+    readonly reason: unknown,
+    readonly asked = false,
+  ) {
     super(reason instanceof Error ? reason.message : 'code not fetched');
     this.name = 'CodeNotFetched';
   }
@@ -32,6 +39,11 @@ export interface LaterCode<M> {
   (): Promise<M>;
   /** What came, once it has: a drawing can use it in the same task. */
   came(): M | undefined;
+  /**
+   * Calls `listener` once the code has come, by whichever use fetched it, so that every part drawn from this loader
+   * draws then (`useSyncExternalStore`); returns the unsubscribe.
+   */
+  subscribe(listener: () => void): () => void;
 }
 
 /**
@@ -42,6 +54,7 @@ export interface LaterCode<M> {
 export function laterCode<M>(load: () => Promise<M>, { timeoutMs = CODE_TIMEOUT_MS, retry = true }: { timeoutMs?: number; retry?: boolean } = {}): LaterCode<M> {
   let came: { value: M } | undefined;
   let pending: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
   const code = (() => {
     if (came) return Promise.resolve(came.value);
     if (!pending) {
@@ -54,18 +67,29 @@ export function laterCode<M>(load: () => Promise<M>, { timeoutMs = CODE_TIMEOUT_
           return Promise.reject(e);
         }
       };
-      const fetching = once().catch((e: unknown) => (!retry || offline() ? Promise.reject(e) : new Promise((again) => setTimeout(again, CODE_RETRY_MS)).then(once)));
+      let asked = false;
+      // A nested loader that asked again already is not asked again here: its fetch was this use's second one.
+      const again = (e: unknown) => !retry || offline() || (e instanceof CodeNotFetched && e.asked);
+      const fetching = once().catch((e: unknown) =>
+        again(e)
+          ? Promise.reject(e)
+          : new Promise((wait) => setTimeout(wait, CODE_RETRY_MS)).then(() => {
+              asked = true;
+              return once();
+            }),
+      );
       const attempt: Promise<M> = Promise.race([fetching, late]).then(
         (value) => {
           clearTimeout(timer);
           came = { value };
           if (pending === attempt) pending = undefined;
+          for (const listener of [...listeners]) listener();
           return value;
         },
         (error: unknown) => {
           clearTimeout(timer);
           if (pending === attempt) pending = undefined;
-          throw error instanceof CodeNotFetched ? error : new CodeNotFetched(error);
+          throw error instanceof CodeNotFetched ? (asked && !error.asked ? new CodeNotFetched(error.reason, true) : error) : new CodeNotFetched(error, asked);
         },
       );
       pending = attempt;
@@ -73,5 +97,9 @@ export function laterCode<M>(load: () => Promise<M>, { timeoutMs = CODE_TIMEOUT_
     return pending;
   }) as LaterCode<M>;
   code.came = () => came?.value;
+  code.subscribe = (listener) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
   return code;
 }

@@ -767,7 +767,10 @@ export function useOwnScreenFor(opener: ComponentType<never>, real: ComponentTyp
  * failure in its own place, with a way to try again; the screen around it goes on. A failed fetch is never kept: the
  * next opening fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, options: { outerWaits?: boolean } = {}): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  options: { outerWaits?: boolean; title?: (props: P) => string | undefined } = {},
+): ComponentType<P> {
   const code = laterCode(() => load().then((m) => m.default), { timeoutMs: SCREEN_LOAD_TIMEOUT_MS });
   /**
    * Draws the screen once the code has come; a drawing that saw the fetch fail keeps failing, a new drawing fetches
@@ -807,7 +810,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     }
     if (Screen) return <Suspense fallback={null}><Screen {...props} /></Suspense>;
     // A page on its way over another: its bar and Back, which closes it at once.
-    if (own && !code.came() && appNav.hasPageBeneath(pageId)) return <CodeWaitPage isDark={appIsDark()} onBack={() => void appNav.closePage(pageId)} />;
+    if (own && !code.came() && appNav.hasPageBeneath(pageId)) return <CodeWaitPage isDark={appIsDark()} title={options.title?.(props)} onBack={() => void appNav.closePage(pageId)} />;
     return null;
   }
   const preload = () => code();

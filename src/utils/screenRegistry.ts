@@ -266,7 +266,7 @@ export function registerScreens<N extends ScreenName>(
     return kept ? kept.screens[name]() : table().then((m) => m.screens[name]());
   };
   const removers = names.map((name) => {
-    const lazy = lazyScreen(() => screenCode(name)) as ComponentType<ScreenArgs[N]>;
+    const lazy = lazyScreen(() => screenCode(name), { title: (args) => titleOf(name, args) }) as ComponentType<ScreenArgs[N]>;
     const remove = registerScreen(name, lazy);
     // Fetched through the screen itself, which keeps what came: an import of a module already there walks its whole
     // graph again, a task per module, and the tap's page would wait for that walk.
@@ -281,6 +281,26 @@ export function registerScreens<N extends ScreenName>(
     for (const name of names) codeOf.delete(name);
     removers.forEach((remove) => remove());
   };
+}
+
+/** A screen's title by its arguments, as its app bar shows it: the bar of its page while its code is on its way. */
+export type ScreenTitles<N extends ScreenName> = { [K in N]?: string | ((args: ScreenArgs[K]) => string | undefined) };
+
+const titles = new Map<ScreenName, string | ((args: never) => string | undefined)>();
+
+/**
+ * Names the titles of a module's screens (from its `register.ts`, beside `registerScreens`), so that a page on its way
+ * shows its screen's title in its bar from its first frame, as the screen will. Returns a function that removes them.
+ */
+export function titleScreens<N extends ScreenName>(named: ScreenTitles<N>): () => void {
+  const entries = Object.entries(named) as [N, string | ((args: never) => string | undefined)][];
+  for (const [name, title] of entries) titles.set(name, title);
+  return () => entries.forEach(([name, title]) => titles.get(name) === title && titles.delete(name));
+}
+
+function titleOf(name: ScreenName, args: object): string | undefined {
+  const title = titles.get(name);
+  return typeof title === 'function' ? (title as (args: object) => string | undefined)(args) : title;
 }
 
 /**

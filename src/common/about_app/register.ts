@@ -1,6 +1,7 @@
 // The about-the-app page.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerAboutApp(): void {
+  titleScreens({ AboutApp: 'About App' });
   registerScreens(['AboutApp'], () => import('./registerLoaders'));
 }

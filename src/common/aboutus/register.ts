@@ -1,6 +1,7 @@
 // The institute's about-us page.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerAboutUs(): void {
+  titleScreens({ AboutUs: 'About Us' });
   registerScreens(['AboutUs'], () => import('./registerLoaders'));
 }

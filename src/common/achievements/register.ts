@@ -1,6 +1,7 @@
 // The institute's achievements.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerAchievements(): void {
+  titleScreens({ Achievements: 'Achievements' });
   registerScreens(['Achievements'], () => import('./registerLoaders'));
 }

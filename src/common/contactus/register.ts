@@ -1,6 +1,7 @@
 // The contact-us page.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerContactUs(): void {
+  titleScreens({ ContactUs: 'Contact Us' });
   registerScreens(['ContactUs'], () => import('./registerLoaders'));
 }

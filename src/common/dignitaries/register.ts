@@ -1,6 +1,7 @@
 // The institute's dignitaries.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerDignitaries(): void {
+  titleScreens({ Dignitaries: 'Dignitaries' });
   registerScreens(['Dignitaries'], () => import('./registerLoaders'));
 }

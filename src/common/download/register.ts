@@ -1,6 +1,7 @@
 // The display site's downloads.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerCommonDownload(): void {
+  titleScreens({ CommonDownload: 'Download' });
   registerScreens(['CommonDownload'], () => import('./registerLoaders'));
 }

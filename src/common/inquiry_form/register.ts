@@ -1,7 +1,7 @@
 // The public admission inquiry form, opened from the display-site home.
 import { registerRecords } from '../../models/recordRegistry';
 import type { StudentInquiryDataAPI } from '../../models/inquiry/StudentInquiryDataAPI';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -17,6 +17,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerInquiryForm(): void {
+  titleScreens({ InquiryForm: 'Inquiry' });
   registerScreens(['InquiryForm'], () => import('./registerLoaders'));
   // The general reply reads the bundle list by name.
   registerRecords(['StudentInquiryDataAPI'], () => import('./registerLoaders'));

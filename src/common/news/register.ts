@@ -1,6 +1,7 @@
 // The display site's news.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerNews(): void {
+  titleScreens({ News: 'News Event' });
   registerScreens(['News'], () => import('./registerLoaders'));
 }

@@ -1,6 +1,7 @@
 // The institute's research publications.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerResearchPublication(): void {
+  titleScreens({ ResearchPublication: 'Research Publication' });
   registerScreens(['ResearchPublication'], () => import('./registerLoaders'));
 }

@@ -1,6 +1,7 @@
 // The institute's testimonials.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerTestimonial(): void {
+  titleScreens({ Testimonial: 'Testimonial' });
   registerScreens(['Testimonial'], () => import('./registerLoaders'));
 }

@@ -1,6 +1,7 @@
 // The institute's timeline.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerTimeLine(): void {
+  titleScreens({ TimeLine: 'Noticeboard' });
   registerScreens(['TimeLine'], () => import('./registerLoaders'));
 }

@@ -9,8 +9,10 @@ import YTVideoPlayer from './YTVideoPlayer';
 
 setUpNavigatorTests();
 
-async function open(videoUrl: string) {
-  const fakes = { players: youTubePlayers.fake().players, turn: orientation.fake().control, bars: statusBar.fake().control };
+async function open(videoUrl: string, unavailable = false) {
+  const youTube = youTubePlayers.fake();
+  youTube.control.unavailable = unavailable;
+  const fakes = { players: youTube.players, youTube: youTube.control, turn: orientation.fake().control, bars: statusBar.fake().control };
   await hostNavigator();
   act(() => void appNav.push(Page, { name: 'Video list' }));
   await screen.findByRole('heading', { name: 'Video list' });
@@ -48,5 +50,17 @@ describe('YouTube page', () => {
     expect(turn.allowed).toBe('portrait');
     expect(players[0].closed).toBe(true);
     expect(appNav.pageCount).toBe(2);
+  });
+
+  it('tells a player script that cannot be fetched in the page, and Try Again makes the player anew', async () => {
+    const { players, youTube } = await open('dQw4w9WgXcQ', true);
+    await screen.findByText('Unable to Connect Server');
+    youTube.unavailable = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByText('YouTube player: dQw4w9WgXcQ');
+    expect(screen.queryByText('Unable to Connect Server')).toBeNull();
+    expect(players.map((p) => p.closed)).toEqual([true, false]);
+    // Back still leaves from where it stands.
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

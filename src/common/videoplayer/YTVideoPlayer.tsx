@@ -11,6 +11,7 @@ import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { useBackHandler, useClosePage } from '../../utils/navigation';
 import type { ScreenArgs } from '../../utils/screenRegistry';
+import { CodeFailureView } from '../../widgets/LaterPart';
 import { loader } from '../../widgets/LoadingView';
 import { saveVideoDurationLog, saveVideoOpenLog } from './api';
 import { convertUrlToId } from './convertUrlToId';
@@ -56,6 +57,9 @@ export default function YTVideoPlayer({ videoUrl, VideoTutorialId }: ScreenArgs[
   const [isDark, setDark] = useState(false);
   const [videoId] = useState(() => convertUrlToId(videoUrl));
   const [playerReady, setPlayerReady] = useState(false);
+  // The player's script could not be fetched: told in the page as any part's failure is, until Try Again.
+  const [unavailable, setUnavailable] = useState(false);
+  const [tries, setTries] = useState(0);
   const host = useRef<HTMLDivElement>(null);
   const player = useRef<YouTubePlayerHandle | undefined>(undefined);
   const viewingLog = useRef<VideoViewingLog | undefined>(undefined);
@@ -65,8 +69,6 @@ export default function YTVideoPlayer({ videoUrl, VideoTutorialId }: ScreenArgs[
     const subscription = appLifecycle.get().subscribe((state) => viewingLog.current?.lifecycleChanged(state));
     void orientation.get().lockLandscape();
     void statusBar.get().setOverlaysVisible(false);
-    player.current = youTubePlayers.get().create(host.current!, videoId, PLAYER_VARS);
-    setPlayerReady(true);
     let shown = true;
     void readThemeMode().then((mode) => shown && setDark(mode === 1));
     // A video that is no tutorial (a gallery video) has nothing to log against.
@@ -92,6 +94,17 @@ export default function YTVideoPlayer({ videoUrl, VideoTutorialId }: ScreenArgs[
     };
   }, [videoId, VideoTutorialId]);
 
+  useLayoutEffect(() => {
+    let shown = true;
+    const created = youTubePlayers.get().create(host.current!, videoId, PLAYER_VARS, () => shown && setUnavailable(true));
+    player.current = created;
+    setPlayerReady(true);
+    return () => {
+      shown = false;
+      created.close();
+    };
+  }, [videoId, tries]);
+
   const goBack = async () => {
     if (left.current) return;
     left.current = true;
@@ -113,6 +126,16 @@ export default function YTVideoPlayer({ videoUrl, VideoTutorialId }: ScreenArgs[
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div ref={host} data-testid="youtube.player" style={{ aspectRatio: '16 / 9', width: '100%', maxHeight: '100%', maxWidth: 'calc(100vh * 16 / 9)' }} />
       </div>
+      {unavailable && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <CodeFailureView
+            onRetry={() => {
+              setUnavailable(false);
+              setTries((n) => n + 1);
+            }}
+          />
+        </div>
+      )}
       <button type="button" aria-label="Back" style={backButton(isDark)} onClick={() => void goBack()}>
         <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 20, color: css(ColorHelper.iconColor(isDark)) }} />
       </button>

@@ -37,7 +37,7 @@ export interface MapViewProps {
 const RealMapView = lazyPart(
   () => import('./LeafletMapView').then((m) => m.default),
   (props: MapViewProps, inside) => (
-    <div style={{ height: props.height, background: '#e5e3df' }} aria-label={props.label} role="region">
+    <div className="map-box" style={{ height: props.height, background: '#e5e3df' }} aria-label={props.label} role="region">
       {inside}
     </div>
   ),

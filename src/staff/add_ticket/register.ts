@@ -1,6 +1,7 @@
 // The support ticket form.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerAddTicket(): void {
+  titleScreens({ AddTicket: 'Add Ticket' });
   registerScreens(['AddTicket'], () => import('./registerLoaders'));
 }

@@ -1,7 +1,7 @@
 // Birthdays and the two academic calendars.
 import { registerRecords } from '../../models/recordRegistry';
 import type { AcademicCalendarAPI } from '../../utils/cu/records';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { registerStudentAcademicCalendar } from '../../student/academic_calendar/register';
 import { registerStaffAcademicCalendar } from '../staffAcademiccalender/register';
 import { AppURL } from '../../ui/AppURL';
@@ -14,6 +14,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerBirthdaysAndCalendars(): void {
+  titleScreens({ StaffBirthDay: 'Birthday' });
   registerScreens(['StaffBirthDay'], () => import('./registerLoaders'), {
     StaffBirthDay: ({ isStudentTab, isStaffTab }) => {
       const today = tapPaddedDayText(tapDay());

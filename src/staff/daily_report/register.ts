@@ -3,7 +3,7 @@
 import type { StaffDailyReportAPI, StaffDailyReportPersonAPI } from '../../models/dailyReport/DailyReportRecords';
 import type { DailyReportPersonAPI, ViewDailyReportListAPI } from '../../models/dailyReport/ViewDailyReportRecords';
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 import { tapDay, tapDayText } from '../../utils/tapDays';
 
@@ -26,6 +26,7 @@ const WEEK_MS = 604_800_000;
 
 export function registerDailyReport(): void {
   registerRecords(['StaffDailyReportAPI', 'StaffDailyReportPersonAPI', 'ViewDailyReportListAPI'], () => import('./registerLoaders'));
+  titleScreens({ AddDailyReport: 'Add Daily Report', DailyReportView: 'View Daily Report', ViewPersonDailyReport: 'View Daily Report' });
   registerScreens(['AddDailyReport', 'DailyReportView', 'ViewPersonDailyReport'], () => import('./registerLoaders'), {
     AddDailyReport: () => ({ url: AppURL.DailyReportList, members: { ReportDate: tapDayText(tapDay()) } }),
     // A week back to now, in hours, as the list counts it.

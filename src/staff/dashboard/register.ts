@@ -6,7 +6,7 @@ import type { RemainingFeeSchoolAPI, RemainingFeeStudentAPI } from '../../models
 import type { DashboardExitPassSchoolAPI, DashboardHomeWorkSchoolAPI, DashboardHostelTranSchoolAPI, DashboardInquirySchoolAPI, DashboardRemarkSchoolAPI, DashboardStudHomeWorkAPI, DashboardStudHostelTransDetailAPI, DashboardVisitorSchoolAPI } from '../../models/dashboard/DashboardDetailAPIs';
 import { registerRecords } from '../../models/recordRegistry';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 import { tapDay, tapDayText } from '../../utils/tapDays';
 
@@ -67,6 +67,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerDashboard(): void {
   registerRecords(['DashboardAPI', 'DashboardSchoolAPI', 'DashboardStudAttendanceDetailAPI', 'DashboardStaffAttendanceDetailAPI', 'DashboardFeeSchoolAPI', 'RemainingFeeSchoolAPI', 'RemainingFeeStudentAPI', 'DashboardHomeWorkSchoolAPI', 'DashboardStudHomeWorkAPI', 'DashboardHostelTranSchoolAPI', 'DashboardStudHostelTransDetailAPI', 'DashboardInquirySchoolAPI', 'DashboardRemarkSchoolAPI', 'DashboardVisitorSchoolAPI', 'DashboardExitPassSchoolAPI'], () => import('./registerLoaders'));
+  titleScreens({ StaffDashboard: 'Dashboard', DashboardStudentAttendance: 'Student Attendance', ViewStudentAttendance: 'Student Attendance', StaffAttendance: 'Staff Attendance', DashboardFeeDetail: 'Fee Detail', AdminRemainingFeeDetail: 'Remaining Fee', VisitorDetails: 'Visitor Detail', RemarkDetails: 'Student Remark', DashboardHomework: 'Homework Detail', HostelTranDetails: 'Hostel Transaction', ViewStudentHostelTransDetail: 'Hostel Transaction', InquiryDetails: 'Inquiry Detail', FeeRemainingReport: 'Fee Report' });
   registerScreens(['StaffDashboard', 'DashboardStudentAttendance', 'ViewStudentAttendance', 'StaffAttendance', 'ViewStaffAttendance', 'DashboardFeeDetail', 'AdminRemainingFeeDetail', 'VisitorDetails', 'RemarkDetails', 'ExitPassDetails', 'StaffExitPassDetails', 'DashboardHomework', 'ViewCompleteStudentHomework', 'ViewPendingStudentHomework', 'HostelTranDetails', 'ViewStudentHostelTransDetail', 'InquiryDetails', 'FeeRemainingReport'], () => import('./registerLoaders'), {
     // Today's figures.
     StaffDashboard: () => ({ url: AppURL.Dashboard, members: { Date: tapDayText(tapDay()) } }),

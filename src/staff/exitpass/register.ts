@@ -3,7 +3,7 @@
 import { registerRecords } from '../../models/recordRegistry';
 import type { ExitPassListAPI } from '../../utils/cu/records';
 import { AppURL } from '../../ui/AppURL';
-import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, titleScreens } from '../../utils/screenRegistry';
 import type { BranchExitPassAPI, ExitPassClassLoadAPI, ExitPassDetailAPI, ExitPassStudentAPI } from './ExitPassRecords';
 
 declare module '../../utils/screenRegistry' {
@@ -26,6 +26,7 @@ declare module '../../models/recordRegistry' {
 export function registerStudentExitPass(): void {
   const reader = readerCode(() => import('./firstReads'));
   registerRecords(['ExitPassClassLoadAPI', 'ExitPassListAPI', 'BranchExitPassAPI', 'ExitPassStudentAPI', 'ExitPassDetailAPI'], () => import('./registerLoaders'));
+  titleScreens({ ExitPass: 'Student Exit Pass' });
   registerScreens(['ExitPass', 'AddStudentExitPass'], () => import('./registerLoaders'), {
     // The search data, then the passes over the range it names as soon as it answers.
     ExitPass: () => thenRead({ url: AppURL.ExitPassListSearchData }, reader, (m, data) => m.passesRead(data)),

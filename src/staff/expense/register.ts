@@ -2,7 +2,7 @@
 // records the general reply reads by name.
 import { registerRecords } from '../../models/recordRegistry';
 import type { ExpenseListAPI } from '../../utils/cu/records';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { AddExpenseLoadAPI, ExpenseDetailAPI } from './expenseTypes';
 import { AppURL } from '../../ui/AppURL';
 import { tapDay, tapPaddedDayText } from '../../utils/tapDays';
@@ -24,6 +24,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerExpense(): void {
   registerRecords(['ExpenseListAPI', 'ExpenseDetailAPI', 'AddExpenseLoadAPI'], () => import('./registerLoaders'));
+  titleScreens({ StaffExpense: 'Expense' });
   registerScreens(['StaffExpense', 'AddExpense'], () => import('./registerLoaders'), {
     // The dashboard's day, else fifteen days back to today.
     StaffExpense: ({ date }) => ({ url: AppURL.ViewExpenseDetail, members: date !== undefined ? { Fromdate: date, Todate: date } : { Fromdate: tapPaddedDayText(tapDay(-15)), Todate: tapPaddedDayText(tapDay()) } }),

@@ -1,6 +1,6 @@
 // Class attendance marking, opened by name from the staff drawer and home ("Fill Attendance").
 import { AppURL } from '../../ui/AppURL';
-import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, titleScreens } from '../../utils/screenRegistry';
 import { tapDay, tapDayText } from '../../utils/tapDays';
 
 declare module '../../utils/screenRegistry' {
@@ -12,6 +12,7 @@ declare module '../../utils/screenRegistry' {
 
 export function registerFillAttendance(): void {
   const reader = readerCode(() => import('./firstReads'));
+  titleScreens({ FillAttendance: 'Fill Attendance' });
   registerScreens(['FillAttendance'], () => import('./registerLoaders'), {
     // Today's class tree, then the students of its first class as soon as it answers.
     FillAttendance: () => {

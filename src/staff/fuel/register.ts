@@ -1,7 +1,7 @@
 // The fuel filling log, opened by name from the staff drawer and home ("Fuel Filling").
 import { registerRecords } from '../../models/recordRegistry';
 import { AppURL } from '../../ui/AppURL';
-import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, titleScreens } from '../../utils/screenRegistry';
 import type { AddFuelFillingLoadAPI } from './options';
 
 declare module '../../utils/screenRegistry' {
@@ -19,6 +19,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerFuel(): void {
   const reader = readerCode(() => import('./firstReads'));
+  titleScreens({ FillFuelList: 'Fill Fuel' });
   registerScreens(['FillFuelList', 'AddFuelFill'], () => import('./registerLoaders'), {
     // The lookups, then the fillings of the first vehicle and fuel type as soon as they answer.
     FillFuelList: () => thenRead({ url: AppURL.GetClassListForFuelFilling }, reader, (m, lookups) => m.fillingsRead(lookups)),

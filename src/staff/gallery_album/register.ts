@@ -1,5 +1,5 @@
 // The staff class albums: the list, one album's photos and videos, and the forms that add to them.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 
 /** Called with true when the opener must reload. */
@@ -15,6 +15,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStaffGallery(): void {
+  titleScreens({ StaffGalleryAlbum: 'Student Gallery', AddGalleryAlbum: 'Add Student Gallery', AddGalleryPhoto: 'Add Galley Photos', AddGalleryVideo: 'Add Galley Video' });
   registerScreens(['StaffGalleryAlbum', 'GalleryPhoto', 'AddGalleryAlbum', 'AddGalleryPhoto', 'AddGalleryVideo'], () => import('./registerLoaders'), {
     StaffGalleryAlbum: () => ({ url: AppURL.ViewAlbum }),
   });

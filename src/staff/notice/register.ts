@@ -2,7 +2,7 @@
 import type { NoticeMFAPI } from '../../models/notice/NoticeMFAPI';
 import { registerRecords } from '../../models/recordRegistry';
 import { AppURL } from '../../ui/AppURL';
-import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, titleScreens } from '../../utils/screenRegistry';
 import type { ViewStaffNoticeListProps } from './ViewStaffNoticeList';
 
 // StaffMangeNotice opens without arguments (the shell's entry in ScreenArgs).
@@ -21,6 +21,7 @@ declare module '../../models/recordRegistry' {
 export function registerStaffNotice(): void {
   const reader = readerCode(() => import('./firstReads'));
   registerRecords(['NoticeMFAPI'], () => import('./registerLoaders'));
+  titleScreens({ StaffMangeNotice: 'Notice' });
   registerScreens(['StaffMangeNotice', 'ViewStaffNoticeList'], () => import('./registerLoaders'), {
     // The notice types, then the own list under the first of them as soon as they answer.
     StaffMangeNotice: () => thenRead({ url: AppURL.ClassListForSearchNotice }, reader, (m, types) => m.ownNoticesRead(types)),

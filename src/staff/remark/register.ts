@@ -3,7 +3,7 @@
 // list's record that the general reply and the detail converter read by name.
 import { registerRecords } from '../../models/recordRegistry';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 
 declare module '../../utils/screenRegistry' {
@@ -21,6 +21,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerStaffRemark(): void {
   registerRecords(['ViewStaffRemarkAPI'], () => import('./registerLoaders'));
+  titleScreens({ StaffRemark: ' Student Remark', AddStudentRemark: 'Add Remark', AddStaffRemark: 'Add Staff Remark' });
   registerScreens(['StaffRemark', 'AddStudentRemark', 'AddStaffRemark'], () => import('./registerLoaders'), {
     // Empty dates on the first load: the server's own range.
     StaffRemark: () => ({ url: AppURL.ViewStudentRemarkForStaff, members: { FromDate: '', ToDate: '' } }),

@@ -1,9 +1,10 @@
 // The staff member's own salary slip.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 import { tapDay } from '../../utils/tapDays';
 
 export function registerStaffSalary(): void {
+  titleScreens({ StaffSalary: 'Salary Report' });
   registerScreens(['StaffSalary'], () => import('./registerLoaders'), {
     // This month's slip.
     StaffSalary: () => {

@@ -1,6 +1,6 @@
 // The staff attendance remark screen, opened by name from the staff drawer and home ("Attendance Remark").
 import { AppURL } from '../../ui/AppURL';
-import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, titleScreens } from '../../utils/screenRegistry';
 import { tapDay, tapDayText } from '../../utils/tapDays';
 
 declare module '../../utils/screenRegistry' {
@@ -12,6 +12,7 @@ declare module '../../utils/screenRegistry' {
 
 export function registerStaffFillAttendance(): void {
   const reader = readerCode(() => import('./firstReads'));
+  titleScreens({ StaffFillAttendance: 'Attendance Remark' });
   registerScreens(['StaffFillAttendance'], () => import('./registerLoaders'), {
     // Today's shifts, then the staff of the first shift as soon as they answer.
     StaffFillAttendance: () => {

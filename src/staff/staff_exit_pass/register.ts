@@ -2,7 +2,7 @@
 // staff choice record the staff directory reads by name.
 import { registerRecords } from '../../models/recordRegistry';
 import { AppURL } from '../../ui/AppURL';
-import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, titleScreens } from '../../utils/screenRegistry';
 import { tapDay, tapPaddedDayText } from '../../utils/tapDays';
 import type { ViewStaffListAPI } from './StaffExitPassRecords';
 
@@ -22,6 +22,7 @@ declare module '../../models/recordRegistry' {
 export function registerStaffExitPass(): void {
   const reader = readerCode(() => import('./firstReads'));
   registerRecords(['ViewStaffListAPI'], () => import('./registerLoaders'));
+  titleScreens({ StaffExitPass: 'Staff Exit Pass' });
   registerScreens(['StaffExitPass', 'AddStaffExitPass'], () => import('./registerLoaders'), {
     // The designations, then today's passes of the first one as soon as they answer.
     StaffExitPass: () => {

@@ -3,7 +3,7 @@
 import type { TaskMasterAPI } from '../../models/task/TaskMasterAPI';
 import type { TaskNotification } from '../../models/task_master_api/TaskMasterAPI';
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 
 declare module '../../utils/screenRegistry' {
@@ -22,6 +22,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerTask(): void {
   registerRecords(['TaskMasterAPI', 'NotificationTaskMasterAPI'], () => import('./registerLoaders'));
+  titleScreens({ StaffManageTask: 'Task' });
   registerScreens(['AddTask', 'StaffManageTask'], () => import('./registerLoaders'), {
     // The own tasks still open, in the server's own range.
     StaffManageTask: () => ({ url: AppURL.MyTaskList, members: { TaskStatusId: '1', FromDate: '', ToDate: '' } }),

@@ -1,7 +1,7 @@
 // The staff directory: the list and search (opened without arguments from the drawer and the home), a colleague's
 // file in tabs and the pages its Details tab opens, and the file's record that the general reply reads by name.
 import { type RegisteredRecord, registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { StaffCommonDetailAPI, GetStaffDetalAPI, StaffCertificateAPI, StaffDocumentDetailAPI } from './staffRecords';
 import type { StaffQueryDetailAPI } from '../../utils/cu/records';
 import { AppURL } from '../../ui/AppURL';
@@ -31,6 +31,7 @@ declare module '../../models/recordRegistry' {
 export function registerViewStaff(): void {
   registerRecords(['GetStaffDetalAPI', 'StaffCommonDetailAPI'], () => import('./registerLoaders'));
   // The staff row is the exit passes' record and the leave balance the staff leave module's, both read by name.
+  titleScreens({ ViewStaffDetail: 'Staff Detail', StaffCertificateDetail: 'Certificate Detail', StaffDocument: 'Document Detail', StaffLeaveDetail: 'Leave Detail', StaffQueryDetail: 'Query Detail' });
   registerScreens(['StaffView', 'ViewStaffDetail', 'StaffCertificateDetail', 'StaffDocument', 'StaffLeaveDetail', 'StaffQueryDetail'], () => import('./registerLoaders'), {
     // The directory under the first search: every branch and designation.
     StaffView: () => ({ url: AppURL.ViewStaffList, members: { IsLoadDesignation: true, objStaffSearchAU: new RawJson('{"BranchId":-1,"DesignationId":0,"MasterSearch":""}') } }),

@@ -2,7 +2,7 @@
 // the general reply reads by name.
 import { registerRecords } from '../../models/recordRegistry';
 import type { VisitorDetailAPI } from '../../utils/cu/records';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { ViewVisitorListAPI } from './visitorList';
 import { AppURL } from '../../ui/AppURL';
 import { tapDay, tapPaddedDayText } from '../../utils/tapDays';
@@ -23,6 +23,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerVisitor(): void {
   registerRecords(['ViewVisitorListAPI', 'VisitorDetailAPI'], () => import('./registerLoaders'));
+  titleScreens({ StaffVisitor: 'Visitor' });
   registerScreens(['StaffVisitor', 'AddVisitor'], () => import('./registerLoaders'), {
     // Twenty days either side of today.
     StaffVisitor: () => ({ url: AppURL.VisitorList, members: { FromDate: tapPaddedDayText(tapDay(-20)), ToDate: tapPaddedDayText(tapDay(20)) } }),

@@ -1,8 +1,9 @@
 // The student academic calendar.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 
 export function registerStudentAcademicCalendar(): void {
+  titleScreens({ StudentAcademicCalendar: 'Academic Calendar' });
   registerScreens(['StudentAcademicCalendar'], () => import('./registerLoaders'), {
     StudentAcademicCalendar: () => ({ url: AppURL.ViewForStudent }),
   });

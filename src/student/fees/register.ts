@@ -1,7 +1,7 @@
 // The student fee module: the fee screen, an instalment's detail, the receipts, and the fee positions of the
 // general reply.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { FeeDetailAPI, FeeInstallmentAPI } from './FeeDetailAPI';
 import type { AirPayRequest, AirPayTransaction } from './payment/airPayRecords';
 import type { CCAvenuePaymentDetail } from './payment/records';
@@ -32,6 +32,7 @@ declare module '../../utils/screenRegistry' {
 
 export function registerStudentFees(): void {
   registerRecords(['FeeDetailAPI'], () => import('./registerLoaders'));
+  titleScreens({ StudentFee: 'Student Fee', InstallmentFeeDetail: 'Fee Detail', StudentPayFeesOnline: 'Pay Fees Online', StudentOnlinePaymentScreen: 'Online Payment' });
   registerScreens(['StudentFee', 'InstallmentFeeDetail', 'StudentPayFeesOnline', 'StudentOnlinePaymentScreen', 'CCAvenueWebview', 'PaymentResponse', 'AirPay', 'PaytmPage'], () => import('./registerLoaders'), {
     // The school fee, and the tabs the rights allow beside it. A fee refused (paid already) is a tab's answer.
     StudentFee: ({ isHostelTab, isTransportTab }) =>

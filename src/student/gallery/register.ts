@@ -1,6 +1,6 @@
 // The student's class albums.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { StudentGalleryAlbumAPI } from './studentGalleryRecords';
 import { AppURL } from '../../ui/AppURL';
 
@@ -18,6 +18,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentGallery(): void {
+  titleScreens({ StudentGallery: 'Gallery' });
   registerScreens(['StudentGallery', 'ViewStudentGallery'], () => import('./registerLoaders'), {
     StudentGallery: () => ({ url: AppURL.ViewStudentGallery }),
   });

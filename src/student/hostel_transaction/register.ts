@@ -1,6 +1,6 @@
 // The hostel transaction list and its records in the general reply.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { StudentTransactionAPI } from './StudentTransactionAPI';
 
 declare module '../../models/recordRegistry' {
@@ -11,5 +11,6 @@ declare module '../../models/recordRegistry' {
 
 export function registerStudentHostelTransaction(): void {
   registerRecords(['StudentTransactionAPI'], () => import('./registerLoaders'));
+  titleScreens({ StudentHostelTransaction: 'Hostel Transaction' });
   registerScreens(['StudentHostelTransaction'], () => import('./registerLoaders'));
 }

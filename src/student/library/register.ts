@@ -1,7 +1,7 @@
 // The student library, and the catalogue book the general reply reads by name.
 import { registerRecords } from '../../models/recordRegistry';
 import type { LibraryBookListAPI } from '../../utils/cu/records';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
@@ -12,6 +12,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerStudentLibrary(): void {
   registerRecords(['LibraryBookListAPI'], () => import('./registerLoaders'));
+  titleScreens({ StudentLibrary: 'Library' });
   registerScreens(['StudentLibrary'], () => import('./registerLoaders'), {
     // Empty dates on the first load: the server's own range.
     StudentLibrary: () => ({ url: AppURL.IssuedBookList, members: { FromDate: '', ToDate: '' } }),

@@ -1,6 +1,6 @@
 // Polls for students and staff: the list and the poll page, and the two poll records the general reply reads.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { MyPollDetailAPI, MyPollMasterAPI } from './pollRecords';
 import { AppURL } from '../../ui/AppURL';
 
@@ -19,6 +19,7 @@ declare module '../../utils/screenRegistry' {
 
 export function registerPollSystem(): void {
   registerRecords(['MyPollMasterAPI', 'MyPollDetailAPI'], () => import('./registerLoaders'));
+  titleScreens({ PollList: 'Poll System' });
   registerScreens(['PollList', 'PollSystemNew'], () => import('./registerLoaders'), {
     PollList: () => ({ url: AppURL.ViewMyPolls }),
   });

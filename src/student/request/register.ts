@@ -1,5 +1,5 @@
 // The student's requests: the list and the form. The request record itself lives with the detail converters.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 
 declare module '../../utils/screenRegistry' {
@@ -10,6 +10,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentRequest(): void {
+  titleScreens({ StudentRequest: 'Request' });
   registerScreens(['StudentRequest', 'AddRequest'], () => import('./registerLoaders'), {
     StudentRequest: () => ({ url: AppURL.ViewRequestList }),
   });

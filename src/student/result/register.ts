@@ -1,5 +1,5 @@
 // The student's published result sheets and the institute's result pages.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 
 declare module '../../utils/screenRegistry' {
@@ -10,6 +10,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentResults(): void {
+  titleScreens({ ResultTypeList: 'Result', StudentResult: 'Result', StudentModelResult: 'Model Test Result' });
   registerScreens(['ResultTypeList', 'StudentResultDetail', 'StudentResult', 'StudentModelResult'], () => import('./registerLoaders'), {
     ResultTypeList: () => ({ url: AppURL.GetResultList }),
   });

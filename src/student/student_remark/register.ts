@@ -1,7 +1,7 @@
 // The student's own remarks (the drawer opens them without a callback; the home tile passes its counter reload),
 // and the reply record the general reply reads by name.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { StudentRemarkViewAPI } from './records';
 import { AppURL } from '../../ui/AppURL';
 
@@ -21,5 +21,6 @@ declare module '../../models/recordRegistry' {
 export function registerStudentRemark(): void {
   registerRecords(['StudentRemarkViewAPI'], () => import('./registerLoaders'));
   // The remark list's read is the session record alone: it leaves with the tap, beside the list's code.
+  titleScreens({ StudentRemark: 'Remark' });
   registerScreens(['StudentRemark'], () => import('./registerLoaders'), { StudentRemark: () => ({ url: AppURL.ViewStudentOwnRemark }) });
 }

@@ -1,6 +1,7 @@
 // The imprest statement.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 
 export function registerStudentTransaction(): void {
+  titleScreens({ StudentTransaction: 'Imprest' });
   registerScreens(['StudentTransaction'], () => import('./registerLoaders'));
 }

@@ -1,7 +1,7 @@
 // The own attendance calendars, the payroll month summary and the deducted leave list: their reply records for the
 // general parser and their screens, opened by name.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { AttendanceColorAPI } from './records';
 import type { PayrollSummaryAPI } from './staff_attendance/modal/payrollRecords';
 import type { StaffAttendanceAPI } from './staff_attendance/modal/StaffAttendanceAPI';
@@ -35,6 +35,7 @@ const thisMonth = () => {
 
 export function registerAttendance(): void {
   registerRecords(['AttendanceColorAPI', 'AttendanceAPI', 'StaffAttendanceAPI', 'PayrollSummaryAPI'], () => import('./registerLoaders'));
+  titleScreens({ DeductedLeave: 'Deduct Leave Report' });
   registerScreens(['MyAttendance', 'StudentAttendance', 'PayrollMonthly', 'DeductedLeave'], () => import('./registerLoaders'), {
     // This month's days, known at the tap.
     StudentAttendance: () => ({ url: AppURL.ViewStudentOwnAttendance, members: thisMonth() }),

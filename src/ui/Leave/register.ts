@@ -1,7 +1,7 @@
 // The student-leave module: the student's list, application form and details, the staff list and the per-day
 // approval, and the list record that the notification routing and the general reply read by name.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
 import { AppURL } from '../../ui/AppURL';
 
@@ -20,6 +20,7 @@ declare module '../../utils/screenRegistry' {
 
 export function registerStudentLeave(): void {
   registerRecords(['StudentLeaveListAPI'], () => import('./registerLoaders'));
+  titleScreens({ StudentLeaveApplication: 'Leave Application', AddStudentLeave: 'Add Leave', ViewStudentLeaveApplication: 'Leave Details', StudentLeaveView: 'Student Leave', StudentLeaveApprove: 'Leave Status' });
   registerScreens(['StudentLeaveApplication', 'AddStudentLeave', 'ViewStudentLeaveApplication', 'StudentLeaveView', 'StudentLeaveApprove'], () => import('./registerLoaders'), {
     StudentLeaveApplication: () => ({ url: AppURL.ViewStudentLeaveList, members: { IsStaffSide: false } }),
     // The list's filter opens at 0 for every class: it goes beside the class tree, not after it.

@@ -1,6 +1,6 @@
 // The weekly timetables of both roles; the week's record joins the general reply parser.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { TimeTableDayOfWeekAPI } from './timetableRecords';
 import { AppURL } from '../../ui/AppURL';
 
@@ -11,6 +11,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerTimeTables(): void {
+  titleScreens({ StudentTimeTable: 'TimeTable', StaffTimetable: 'Timetable' });
   registerScreens(['StudentTimeTable', 'StaffTimetable'], () => import('./registerLoaders'), {
     StudentTimeTable: () => ({ url: AppURL.StudentTimeTable }),
     StaffTimetable: () => ({ url: AppURL.StaffTimeTable }),

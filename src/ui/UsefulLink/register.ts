@@ -1,5 +1,5 @@
 // The useful links: the three lists, the two forms and the detail page.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 
 interface LinkFormArgs {
@@ -19,6 +19,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerUsefulLinks(): void {
+  titleScreens({ LinkDetailPage: 'Link Detail' });
   registerScreens(['StaffLinks', 'StudentLinks', 'StudentUsefulLinks', 'AddStaffLink', 'AddStudentLink', 'LinkDetailPage'], () => import('./registerLoaders'), {
     // Each list is read by its audience alone.
     StaffLinks: () => ({ url: AppURL.GetUseFulLinkList, members: { eUseFulLinkFor: 2 } }),

@@ -9,8 +9,8 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { globals } from '../../utils/globals';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { leaveToShell } from '../../utils/leaveToShell';
-import { useBackHandler, usePageId } from '../../utils/navigation';
-import { screenNav } from '../../utils/screenRegistry';
+import { preloadScreen, useBackHandler, usePageId } from '../../utils/navigation';
+import { screenNav, screenOf } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
@@ -150,9 +150,13 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
           return;
         }
         step.progress.hide();
-        // This page stays beneath the shell: it must not keep the typed password.
-        setPassword('');
         screenNav.push('NavigationDrawer', { isDark });
+        // This page stays beneath the shell: it must not keep the typed password once the shell is drawn. A shell
+        // whose code did not come leaves this page with the password, so that Log In tries again.
+        void preloadScreen(screenOf('NavigationDrawer'), { isDark }).then(
+          () => setPassword(''),
+          () => undefined,
+        );
         say(result.message, isDark, 5);
       },
       { isDark },

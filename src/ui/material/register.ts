@@ -1,7 +1,7 @@
 // Study material: the staff lists, group screens and forms, the student lists, the records the general reply reader and
 // the notification routing read by name, and the converter of material notifications.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { registerNotificationConverter } from '../../widgets/multi_detail/conversions';
 import { MATERIAL_CONTENT_TYPE } from './models/contentType';
 import type { AddMaterialLoadAPI, MaterialDetailMFAPI, MaterialMFAPI, MaterialMFDetailAPI, StudMaterialViewAPI } from './models/materialRecords';
@@ -51,6 +51,7 @@ declare module '../../utils/screenRegistry' {
 export function registerMaterial(): void {
   registerRecords(['MaterialMFAPI', 'MaterialMFDetailAPI', 'StudMaterialViewAPI', 'AddMaterialLoadAPI', 'MaterialDetailMFAPI'], () => import('./registerLoaders'));
   registerNotificationConverter([MATERIAL_CONTENT_TYPE], () => import('./models/materialConverter').then((m) => m.materialConverter));
+  titleScreens({ StaffMaterial: 'Material', StudentMaterial: 'Material', ViewStudentMaterialGroup: 'Material Group' });
   registerScreens(['StaffMaterial', 'StaffMaterialGroup', 'AddMaterial', 'AddMaterialGroup', 'StudentMaterial', 'ViewStudentMaterialGroup'], () => import('./registerLoaders'), {
     // The student's top list is read with the session record alone: it leaves with the tap, beside the list's code.
     StudentMaterial: () => ({ url: AppURL.MaterialListForStudent }),

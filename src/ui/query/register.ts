@@ -2,7 +2,7 @@
 // up by name.
 import { registerRecords } from '../../models/recordRegistry';
 import type { ComplainQuery, PersonOwnQueryAPI, PersonQueryAPI, PersonQueryFile, QueryTypeMasterAPI } from '../../models/query/QueryRecords';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../../ui/AppURL';
 
 declare module '../../models/recordRegistry' {
@@ -23,6 +23,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerQuery(): void {
+  titleScreens({ StaffQuery: 'Query', StudentQuery: 'Student Query' });
   registerScreens(['StaffQuery', 'StudentQuery', 'AddStaffQuery', 'AddStudentQuery', 'QueryChat', 'QueryChatStudent'], () => import('./registerLoaders'), {
     // Empty dates on the first load: the server's own range.
     StudentQuery: () => ({ url: AppURL.StudentSideGetOwnQueryList, members: { FromDate: '', ToDate: '' } }),

@@ -1,6 +1,6 @@
 // Face photos for the attendance devices: the staff and student photo lists (opened without arguments from the
 // drawer and the home); the camera screen is opened only from them.
-import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, titleScreens } from '../../utils/screenRegistry';
 import type { TakePictureScreenProps } from './TakePictureScreen';
 import { AppURL } from '../AppURL';
 import { RawJson } from '../../utils/strictJson';
@@ -14,6 +14,7 @@ declare module '../../utils/screenRegistry' {
 
 export function registerUploadPhoto(): void {
   const reader = readerCode(() => import('../../widgets/searchedStudentsReads'));
+  titleScreens({ UploadPhotoView: 'Upload Photo' });
   registerScreens(['UploadPhotoStaff', 'UploadPhotoView', 'TakePictureScreen'], () => import('./registerLoaders'), {
     // The staff member's class tree, then the students of its first division as soon as it answers.
     UploadPhotoView: () =>

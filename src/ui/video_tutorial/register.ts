@@ -1,7 +1,7 @@
 // The video tutorials: the student and staff lists with their group screens, the link and group forms, and the
 // records the general reply reads.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { OnlineStudyEditAPI, VideoTutorialLinkAPI, VideoTutorialListForStaffAPIv1 } from './Staff/modal/VideoTutorialRecords';
 import { AppURL } from '../AppURL';
 import { RawJson } from '../../utils/strictJson';
@@ -39,6 +39,7 @@ declare module '../../models/recordRegistry' {
 
 export function registerVideoTutorials(): void {
   registerRecords(['VideoTutorialLinkAPI', 'VideoTutorialListForStaffAPIv1', 'OnlineStudyEditAPI'], () => import('./registerLoaders'));
+  titleScreens({ YouTubeChannels: 'Video Tutorial', OnlineStudyYouTube: 'Video Tutorial' });
   registerScreens(['YouTubeChannels', 'ViewYouTubeGroup', 'OnlineStudyYouTube', 'StaffViewYouTubeGroup', 'AddGroupOnlineStudy', 'AddLinkOnlineSyudy'], () => import('./registerLoaders'), {
     // The student's top list is read with the session record alone.
     YouTubeChannels: () => ({ url: AppURL.VideoListForStudent }),

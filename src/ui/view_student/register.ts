@@ -1,6 +1,6 @@
 // The student records for staff: the student list, a student's file and the pages its Details tab opens.
 import { registerRecords } from '../../models/recordRegistry';
-import { readerCode, registerScreens, thenRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../AppURL';
 import type { StudAttendanceMonthWiseAPI, StudAttendanceDayWiseAPI } from './tabRecords';
 import type { StudCommonDetailAPI, StudAccWiseFeeDetailAPI, StudDocumentDetailAPI, StudParentsMeetingDetailAPI, StudRemarkDetailAPI } from '../../models/view_student/StudCommonDetailAPI';
@@ -36,6 +36,7 @@ declare module '../../models/recordRegistry' {
 export function registerViewStudent(): void {
   const reader = readerCode(() => import('../../widgets/searchedStudentsReads'));
   registerRecords(['StudCommonDetailAPI', 'StudAttendanceMonthWiseAPI'], () => import('./registerLoaders'));
+  titleScreens({ StudentView: 'View Student', ViewStudentDetail: 'Student Detail', StudentAllFeeDetail: 'Fees Detail', StudentDocument: 'Document Detail', StudentRemarkDetail: 'Remark', StudMonthWiseAttendance: 'Student Attendance', StudDayWiseAttendance: 'Attendance Detail', SingleStudHomeworkDetail: 'Student Homework', StudentViewExam: 'Exam', StudentViewCompetitiveExam: 'Competitive Exam', StudentViewExamDetail: 'Exam Result', StudentViewCompExamDetail: 'Exam Result', ViewCompExamDetail: 'Student Exam Detail', StudentParentsMeetingDetail: 'Parent Meeting Detail' });
   registerScreens(['StudentView', 'ViewStudentDetail', 'StudentAllFeeDetail', 'StudentDocument', 'StudentRemarkDetail', 'StudMonthWiseAttendance', 'StudDayWiseAttendance', 'SingleStudHomeworkDetail', 'StaffViewHomeworkGroup', 'StudentViewExam', 'StudentViewCompetitiveExam', 'StudentViewExamDetail', 'StudentViewCompExamDetail', 'ViewCompExamDetail', 'StudentParentsMeetingDetail'], () => import('./registerLoaders'), {
     // The staff member's class tree, then the students of its first division as soon as it answers.
     StudentView: () =>

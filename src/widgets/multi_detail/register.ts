@@ -1,6 +1,6 @@
 // The generic detail page, opened by name by every module that shows an item. It loads with its converters and the
 // query record it reads by name. Its read-status page opens by name from it.
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { ShowNotifyDetailProps } from './ShowNotifyDetail';
 
 declare module '../../utils/screenRegistry' {
@@ -11,5 +11,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerMultiDetail(): void {
+  titleScreens({ ShowNotifyDetail: 'Notification Detail' });
   registerScreens(['MultiDetail', 'ShowNotifyDetail'], () => import('./registerLoaders'));
 }

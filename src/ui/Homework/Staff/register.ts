@@ -1,7 +1,7 @@
 // The staff homework list, opened by name from the staff drawer and home ("Homework"); and the homework records the
 // general reply reader names.
 import { registerRecords } from '../../../models/recordRegistry';
-import { registerScreens } from '../../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../../utils/screenRegistry';
 import type { HomeWorkDetailMFAPI } from '../models/homeworkForm';
 import type { HomeWorkAPI, HomeWorkMFAPI } from '../models/homeworkRecords';
 import { AppURL } from '../../../ui/AppURL';
@@ -21,6 +21,7 @@ const WEEK_MS = 604_800_000;
 
 // `StaffHomework` takes no arguments (its entry stands with the drawer's screens).
 export function registerStaffHomework(): void {
+  titleScreens({ StaffHomework: 'Homework', StaffCheckHomework: 'Check Homework' });
   registerScreens(['StaffHomework', 'AddHomework', 'StaffCheckHomework'], () => import('./registerLoaders'), {
     // The list opens on every class for the last seven days: it goes beside the class tree, not after it.
     StaffHomework: () => [

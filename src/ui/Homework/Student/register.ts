@@ -1,6 +1,6 @@
 // The student's homework screens: the month list, a month's folder and the response form.
 import type { SharedMediaFile } from '../../../platform/shareIntake';
-import { registerScreens } from '../../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../../utils/screenRegistry';
 import { AppURL } from '../../AppURL';
 
 declare module '../../../utils/screenRegistry' {
@@ -12,6 +12,7 @@ declare module '../../../utils/screenRegistry' {
 
 export function registerStudentHomework(): void {
   // The month list's first read (no month: every folder and this month) is the session record alone.
+  titleScreens({ StudentHomework: 'Homework', SubmitHomework: 'Submit Homework' });
   registerScreens(['StudentHomework', 'ViewHomeworkGroup', 'SubmitHomework'], () => import('./registerLoaders'), {
     StudentHomework: () => ({ url: AppURL.HomeworkListForStudentMonthWise }),
   });

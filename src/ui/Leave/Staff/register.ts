@@ -2,7 +2,7 @@
 // screens, and the records the general reply and the notification routing read by name.
 import { registerRecords } from '../../../models/recordRegistry';
 import type { MenuAPI } from '../../login/modal/MenuAPI';
-import { registerScreens } from '../../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../../utils/screenRegistry';
 import type { LeaveMasterAPI, StaffLeaveListAPI, StaffRemainingLeaveListAPI } from './staff_leave/StaffLeaveListAPI';
 import type { StaffEntryExitLeaveListAPI, StaffLeaveReturnDayListAPI, StaffManageLeaveListAPI } from './OnDutyEntryExit/records';
 import { AppURL } from '../../../ui/AppURL';
@@ -37,6 +37,7 @@ declare module '../../../utils/screenRegistry' {
 
 export function registerStaffLeave(): void {
   registerRecords(['StaffLeaveListAPI', 'LeaveMasterAPI', 'StaffRemainingLeaveListAPI', 'StaffManageLeaveListAPI', 'StaffEntryExitLeaveListAPI', 'StaffLeaveReturnDayListAPI'], () => import('./registerLoaders'));
+  titleScreens({ StaffLeaveView: 'Staff Leave', StaffRemainingLeaveView: 'Remaining Leave', StaffLeaveInfo: 'Leave Status', StaffLeaveApprove: 'Leave Status', OndutyLeaveInfo: 'On Duty Status', OnDutyLeaveApprove: 'On Duty Approve', EntryExitLeaveInfo: 'Entry-Exit Status', EntryExitApprove: 'Entry-Exit Approve', LeaveTestQuery: 'Attendance Application' });
   registerScreens(['StaffLeaveView', 'StaffRemainingLeaveView', 'AddStaffLeave', 'StaffLeaveInfo', 'StaffLeaveApprove', 'OndutyLeaveInfo', 'OnDutyLeaveApprove', 'EntryExitLeaveInfo', 'EntryExitApprove', 'LeaveTestQuery', 'AddOnDutyLeave', 'AddEnteyExitLeave'], () => import('./registerLoaders'), {
     // Twenty days either side of today, every status and applicant; the search's staff list goes beside it.
     StaffLeaveView: () => [

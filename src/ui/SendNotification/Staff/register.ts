@@ -1,5 +1,5 @@
 // The sent custom notifications: the tab screen the drawer opens, its month folders and the two send forms.
-import { registerScreens } from '../../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../../utils/screenRegistry';
 import type { ViewStaffSentNotificationListProps } from './sentRows';
 import { AppURL } from '../../../ui/AppURL';
 import { RawJson } from '../../../utils/strictJson';
@@ -15,6 +15,7 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerSentNotifications(): void {
+  titleScreens({ StaffSendNotification: 'Sent Notifications' });
   registerScreens(['StaffSendNotification', 'ViewStaffSentNotificationList', 'AddStudentNotification', 'AddStaffNotification'], () => import('./registerLoaders'), {
     // The "My" tab's sent list.
     StaffSendNotification: () => ({

@@ -1,6 +1,6 @@
 // Hostel attendance marking, opened by name from the staff drawer and home ("Hostel Attendance").
 import { AppURL } from '../../AppURL';
-import { readerCode, registerScreens, thenRead } from '../../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, titleScreens } from '../../../utils/screenRegistry';
 import { tapDay, tapDayText } from '../../../utils/tapDays';
 
 declare module '../../../utils/screenRegistry' {
@@ -12,6 +12,7 @@ declare module '../../../utils/screenRegistry' {
 
 export function registerHostelAttendance(): void {
   const reader = readerCode(() => import('./firstReads'));
+  titleScreens({ HostelAttendance: 'Hostel Attendance' });
   registerScreens(['HostelAttendance'], () => import('./registerLoaders'), {
     // The buildings, then today's boarders of the first floor as soon as they answer.
     HostelAttendance: () => {
