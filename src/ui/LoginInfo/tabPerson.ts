@@ -103,6 +103,17 @@ export const tabPerson = {
     tabPerson.check(info.currentUser);
   },
 
+  /**
+   * Whether this instance still shows the session of `key` (`sessionPersonKey`): false once it has drawn another
+   * one's shell, or was told another tab made another one current. While it follows its own change, or before it
+   * has drawn anyone, it shows what storage holds.
+   */
+  shows(key: string): boolean {
+    const s = state();
+    if (s.acting === undefined || s.acting === FOLLOW) return true;
+    return s.acting.key === key && !s.moved;
+  },
+
   /** True once a request was held back for a session this instance does not show, until it takes one again. */
   moved(): boolean {
     return state().moved;
