@@ -1,53 +1,41 @@
-// A tab sends only as the person it shows: a tile pressed at any moment around another tab's sign-in, with a finger
-// where the person sees it, sends its read for the person whose home the pressed tile stands on, or not at all.
+// A tab sends only as the person it shows: a finger put down on a tile of one person's home while another tab signs
+// someone else in, and lifted once the fresh shell of that other person stands under it, opens nothing and sends
+// nothing; a tap made after it on the new home acts as ever.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { openApp } from './harness';
-import { middleOf, openSignInForAnother, submitSignIn } from './steps';
+import { expectCount } from './expectations';
+import { middleOf, openSignInForAnother, settledTopPage, submitSignIn } from './steps';
 import { secondTab, sentFor, shown } from './tabSessionSteps';
 
-const PERSON_OF: Record<string, number> = { Asha: 101, Nisha: 104 };
-
-/** Notes, as each finger comes down, whose greeting the page under it shows. */
-async function noteGreetingUnderFinger(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { pressedOn: (string | undefined)[] };
-    w.pressedOn = [];
-    document.addEventListener(
-      'touchstart',
-      (e) => {
-        const at = e.touches[0];
-        const page = document.elementFromPoint(at.clientX, at.clientY)?.closest('ion-nav > .ion-page');
-        const greeting = page?.querySelector('[aria-label^="Hello "]')?.getAttribute('aria-label');
-        w.pressedOn.push(/^Hello (\w+)/.exec(greeting ?? '')?.[1]);
-      },
-      true,
-    );
-  });
-}
-
-describe('a tile pressed around another tab\'s sign-in', () => {
-  it.each([0, 100, 150, 200, 300])('%i ms after the other tab\'s sign-in answer: its read goes for the person whose home was pressed, or for nobody', async (delay) => {
+describe('a press across another tab\'s sign-in', () => {
+  it('a finger down on Asha\'s Leave Application, lifted over Nisha\'s home, opens nothing and sends nothing', async () => {
     const opened = await openApp({ signedInAs: 'student' });
     const { page: first, context } = opened;
     await shown(first, 'Hello Asha').waitFor();
-    const spot = await middleOf(first.getByRole('button', { name: 'Leave Application' }).first());
+    const tile = first.getByRole('main', { name: 'Home' }).getByRole('button', { name: 'Leave Application' });
+    const spot = await middleOf(tile);
     const second = await secondTab(context, opened);
     await openSignInForAnother(second);
-    await noteGreetingUnderFinger(first);
-    // Both tabs stand in windows of their own, each drawn as it runs.
     await first.bringToFront();
     const reads: (number | undefined)[] = [];
     first.on('request', (r) => void (r.url().toLowerCase().endsWith('/viewstudentleavelist.aspx') && reads.push(sentFor(r)?.PersonId)));
-    const answered = second.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/API/App/Login/v1/');
+
+    const finger = await first.context().newCDPSession(first);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: spot.x, y: spot.y, id: 1 }] });
     await submitSignIn(second, 'pupil', 'pupil123');
-    await answered;
-    await new Promise((r) => setTimeout(r, delay));
-    await first.touchscreen.tap(spot.x, spot.y);
-    await shown(first, 'Hello Nisha').waitFor({ state: 'attached' });
-    await first.waitForLoadState('networkidle');
-    const pressedOn = await first.evaluate(() => (window as unknown as { pressedOn: (string | undefined)[] }).pressedOn);
-    const shownPerson = pressedOn[0] === undefined ? undefined : PERSON_OF[pressedOn[0]];
-    expect(reads.filter((id) => id !== shownPerson)).toEqual([]);
+    // Her home stands where Asha's did, the same tile under the finger.
+    await tile.filter({ visible: true }).waitFor();
+    await shown(first, 'Hello Nisha').waitFor();
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const fees = first.getByRole('dialog', { name: /Your fees for the second term/ });
+    await fees.waitFor();
+    expect(reads).toEqual([]);
+    await expectCount(first.getByRole('heading', { name: 'Leave Application' }), 0);
+
+    // A tap of the home now shown is Nisha's.
+    await fees.getByRole('button', { name: 'Ok' }).tap();
+    await tile.tap();
+    await settledTopPage(first, 'Leave Application');
+    expect(reads).toEqual([104]);
   });
 });
