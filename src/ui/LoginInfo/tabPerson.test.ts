@@ -133,6 +133,24 @@ describe('the person a request goes for', () => {
     expect(shown.toasts.map((t) => t.message)).toEqual(told);
   });
 
+  it.each([
+    { name: 'another tab\'s person, their fresh shell drawn here', take: () => tabPerson.accept(104n, [person(101), person(104)]), took: true },
+    { name: 'the same person\'s shell drawn again', take: () => tabPerson.accept(101n, [person(101), person(104)]), took: false },
+    {
+      name: 'a switch of person made in this tab, its shell drawn',
+      take: () => {
+        void sessionStore.setWhole(PrefKeys.id, 104);
+        tabPerson.accept(104n, [person(101), person(104)]);
+      },
+      took: false,
+    },
+  ])('a press begun before this tab took $name was aimed at another session: $took', async ({ take, took }) => {
+    await signedInHere();
+    const pressed = performance.now() - 1;
+    take();
+    expect([tabPerson.tookAnotherSince(pressed), tabPerson.tookAnotherSince(performance.now())]).toEqual([took, false]);
+  });
+
   it('a read sent with a tap goes only for the session this tab shows, the reads chained to it too', async () => {
     const { server, otherTabMakesCurrent, otherTabStores, sentAs } = await signedInHere();
     const NEXT = `${URL}?next`;
