@@ -682,7 +682,7 @@ export interface AheadRead {
   refusalIsAnswer?: true;
   /**
    * The reads chained to it leave only from this opening's own answer, never guessed from an earlier one: a screen
-   * whose Part posts its next read once this one has answered, so that a refused, cut or empty answer sends nothing
+   * whose screen posts its next read only once this one has answered, so that a refused, cut or empty answer sends nothing
    * more.
    */
   noGuess?: true;
