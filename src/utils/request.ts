@@ -681,9 +681,9 @@ export interface AheadRead {
    */
   refusalIsAnswer?: true;
   /**
-   * The reads chained to it leave only from this opening's own answer, never guessed from an earlier one: a screen
-   * whose screen posts its next read only once this one has answered, so that a refused, cut or empty answer sends nothing
-   * more.
+   * The reads chained to it leave only from this opening's own answer, never guessed from an earlier one: for a
+   * screen that posts its next read only once this one has answered, so that a refused, cut or empty answer sends
+   * nothing more.
    */
   noGuess?: true;
   next?(reply: JsonObject): AheadRead | readonly AheadRead[] | undefined | Promise<AheadRead | readonly AheadRead[] | undefined>;
