@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { expectCount, staysAway } from './expectations';
-import { openSignInForAnother, signIn, submitSignIn } from './steps';
+import { openSignInForAnother, pullDown, settledTopPage, signIn, submitSignIn } from './steps';
 import { secondTab, sentFor, shown } from './tabSessionSteps';
 import { staffLeaveDemo } from '../server/modules/staffLeave';
 import { studentLeaveDemo } from '../server/modules/studentLeave';
@@ -88,6 +88,31 @@ describe('a tab acts for the session its screens were drawn for', () => {
     await first.getByRole('heading', { name: 'Leave Application' }).first().waitFor({ state: 'attached' });
     await shown(first, 'Hello Mohan').waitFor();
     expect(leaveReads.filter((id) => id !== 101)).toEqual([]);
+  });
+});
+
+describe('a read made for a session the tab no longer shows', () => {
+  it('a pull of Asha\'s notice board held while another tab signs Nisha in ends silently on Nisha\'s home, however late', async () => {
+    // Reads give up after 3 s here, as they would after 30 s.
+    const opened = await openApp({ signedInAs: 'student', path: '/?devRequestTimeout=3000' });
+    const { page: first, context, server } = opened;
+    await shown(first, 'Hello Asha').waitFor();
+    const second = await secondTab(context, opened);
+    await first.bringToFront();
+    await first.getByRole('button', { name: /^Notice Board\b/ }).first().tap();
+    await (await settledTopPage(first, 'Noticeboard')).getByText('Annual function rehearsals', { exact: true }).first().waitFor();
+    server.app.demo.hold('/StudentNoticeBoard.aspx');
+    const pulled = first.waitForEvent('request', (r) => r.url().endsWith('/StudentNoticeBoard.aspx'));
+    await pullDown(first);
+    const read = await pulled;
+    const gaveUp = first.waitForEvent('requestfailed', (r) => r === read);
+    await second.bringToFront();
+    await openSignInForAnother(second);
+    await submitSignIn(second, 'pupil', 'pupil123');
+    await shown(first, 'Hello Nisha').waitFor();
+    await gaveUp;
+    await staysAway(first, first.getByText('Unable to Connect Server'), 1000);
+    await shown(first, 'Hello Nisha').waitFor();
   });
 });
 

@@ -1,6 +1,7 @@
 // A read sent with a tap is posted once per opening, its refusal or failure the screen's own first load's; and
 // another tab's change is told in its own words, only over text the person typed.
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, openGallery } from './harness';
 import { staysAway } from './expectations';
 import { openDrawerRow, openSignInForAnother, signIn } from './steps';
@@ -8,32 +9,47 @@ import { secondTab, shown } from './tabSessionSteps';
 
 const PASSWORD_CHANGED = 'Another tab changed the password. This tab now shows the home of who is still signed in.';
 
+type TreeAnswer = { how: 'refused' | 'failed'; except?: string[] } | 'cut' | 'empty';
+
+/** The class tree's reply as the demo server sends it, cut short or with no school in it. */
+async function answerTree(page: Page, how: 'cut' | 'empty') {
+  await page.route(/\/GetDivisionListForStaff\.aspx$/, async (route) => {
+    const reply = await route.fetch();
+    const text = await reply.text();
+    const body = how === 'cut' ? text.slice(0, Math.floor(text.length / 2)) : JSON.stringify({ ...(JSON.parse(text) as object), lstSchoolDetailAPI: [] });
+    await route.fulfill({ response: reply, body });
+  });
+}
+
 describe('a read sent with the tap is posted once per opening', () => {
-  it.each([
-    { name: 'the class tree refused', fail: { how: 'refused' as const }, told: 'Demo server refuses this' },
-    { name: 'the class tree failed', fail: { how: 'failed' as const }, told: 'Unable to Connect Server' },
-    { name: 'the calendar chained to it failed', fail: { how: 'failed' as const, except: ['/GetDivisionListForStaff.aspx'] }, told: 'Unable to Connect Server' },
-  ])('$name: its answer is the screen\'s own first load\'s, and the next opening asks afresh', async ({ fail, told }) => {
+  it.each<{ name: string; tree: TreeAnswer; told?: string; calendars: number }>([
+    { name: 'the class tree refused', tree: { how: 'refused' }, told: 'Demo server refuses this', calendars: 0 },
+    { name: 'the class tree failed', tree: { how: 'failed' }, told: 'Unable to Connect Server', calendars: 0 },
+    { name: 'the class tree cut short', tree: 'cut', told: 'Unable to Connect Server', calendars: 0 },
+    { name: 'the class tree empty', tree: 'empty', calendars: 0 },
+    { name: 'the calendar chained to it failed', tree: { how: 'failed', except: ['/GetDivisionListForStaff.aspx'] }, told: 'Unable to Connect Server', calendars: 1 },
+  ])('$name: its answer is the screen\'s own first load\'s, the calendar asked only from it, and the next opening asks afresh', async ({ tree, told, calendars }) => {
     const { page, server } = await openApp({ signedInAs: 'staff' });
-    const demo = server.app.demo;
     const tile = page.getByRole('button', { name: 'Academic Calendar' }).first();
     await tile.waitFor();
-    // The home's idle reads (its tiles' guesses) are over before the tap.
+    // The home's idle reads are over before the tap: the tree's answer came back to the home once already.
     await page.waitForLoadState('networkidle');
-    const counts = () => [demo.postCount('/GetDivisionListForStaff.aspx'), demo.postCount('/ViewAcademicCalendarForStaff.aspx')];
-    const before = counts();
-    demo.failAll = fail;
+    const posted: string[] = [];
+    page.on('request', (r) => void (r.method() === 'POST' && posted.push(/\/([^/]+)\.aspx$/.exec(r.url())?.[1] ?? '')));
+    const count = (op: string) => posted.filter((p) => p === op).length;
+    if (typeof tree === 'string') await answerTree(page, tree);
+    else server.app.demo.failAll = tree;
     for (const opening of [1, 2]) {
-      await tile.click();
+      await tile.tap();
       await page.getByRole('heading', { name: 'Academic Calendar' }).waitFor();
-      await page.getByRole('status').filter({ hasText: told }).first().waitFor();
-      await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
-      // The tree once; the calendar at most once (guessed from the home's idle read, it leaves beside the tree).
-      const [trees, calendars] = counts();
-      expect(trees).toBe(before[0] + opening);
-      expect(calendars - before[1]).toBeLessThanOrEqual(opening);
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+      if (told) await page.getByRole('status').filter({ hasText: told }).first().waitFor();
+      else await page.getByRole('img', { name: 'No data found' }).first().waitFor();
+      // The tree once; the calendar only from this opening's own tree answer, never guessed beside it.
+      expect(count('GetDivisionListForStaff')).toBe(opening);
+      await expect.poll(() => count('ViewAcademicCalendarForStaff')).toBe(calendars * opening);
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().tap();
       await page.getByRole('heading', { name: 'Academic Calendar' }).waitFor({ state: 'detached' });
+      expect(count('ViewAcademicCalendarForStaff')).toBe(calendars * opening);
     }
   });
 });

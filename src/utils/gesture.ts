@@ -53,6 +53,11 @@ let spotTimer: ReturnType<typeof setTimeout> | undefined;
 let takenLift: { until: number } | undefined;
 // Page moves under way (`holdWhileMoving`).
 let moving = 0;
+// When the finger of the last press came down.
+let pressedAt: number | undefined;
+
+/** When the finger of the last press came down (the press whose click is being handled, in its handlers). */
+export const pressBeganAt = (): number | undefined => pressedAt;
 
 function pointOf(e: Event): Point | undefined {
   if (typeof TouchEvent !== 'undefined' && e instanceof TouchEvent) {
@@ -161,6 +166,7 @@ function onEvent(e: Event) {
   }
 
   if (PRESS.includes(e.type)) {
+    pressedAt = t;
     holds = holds.filter((h) => withinGesture(h.lift, t));
     const spotHeld = holds.some((h) => near(h, at));
     // A press elsewhere is a new gesture: what a dialog or a list change held is over.
@@ -254,6 +260,7 @@ export function resetGestureHold(): void {
   moving = 0;
   holds = [];
   lastTap = undefined;
+  pressedAt = undefined;
   screenSince = -Infinity;
   pressHeld = false;
   takenLift = undefined;

@@ -518,6 +518,50 @@ describe('a first read sent ahead of its screen', () => {
     });
 
     it.each([
+      { name: 'its tap\'s read of it failed', how: 'tap', answer: new TypeError('Failed to fetch') },
+      { name: 'its tap\'s read of it was refused', how: 'tap', answer: REFUSAL },
+      { name: 'the screen\'s own load posted it, and it failed', how: 'load', answer: new TypeError('Failed to fetch') },
+    ])('the home\'s idle guess does not post a first read an opening has read: $name', async ({ how, answer }) => {
+      await signIn();
+      const server = heldServer();
+      const read = chained();
+      const opening = new AbortController();
+      if (how === 'tap') await sendReadAhead(read, opening.signal);
+      const load = postRequest(URL_, read.members, readSchools, { silent: true });
+      await server.settle();
+      server.calls[0].answer(answer);
+      expect((await load).kind).not.toBe('ok');
+      // The home's idle reads come to the tile only now (the tap came before them): the opening posted it once.
+      await guessChainedReads([read]);
+      expect(server.calls.map((c) => c.url)).toEqual([URL_]);
+    });
+
+    it('a first read that guesses nothing sends its chained read only from its own opening\'s answer', async () => {
+      vi.useFakeTimers({ toFake: ['performance'] });
+      await signIn();
+      const server = heldServer();
+      const read = { ...chained(), noGuess: true as const };
+      // Nothing is read while the home stands idle.
+      await guessChainedReads([read]);
+      expect(server.calls).toEqual([]);
+      // An opening whose tree answered: its list follows that answer.
+      await sendReadAhead(read, new AbortController().signal);
+      server.calls[0].answer(CLASSES);
+      await server.settle();
+      await server.settle();
+      expect(server.calls.map((c) => c.url)).toEqual([URL_, LIST]);
+      // The next opening, whose tree is refused, asks for no list: none was guessed from the last answer.
+      vi.advanceTimersByTime(DOUBLE_TAP_MS + 1);
+      await sendReadAhead(read, new AbortController().signal);
+      await server.settle();
+      expect(server.calls.map((c) => c.url)).toEqual([URL_, LIST, URL_]);
+      server.calls[2].answer(REFUSAL);
+      await server.settle();
+      await server.settle();
+      expect(server.calls.map((c) => c.url)).toEqual([URL_, LIST, URL_]);
+    });
+
+    it.each([
       { name: 'the read chained to it has answered', first: CLASSES, endsWithFirst: false },
       { name: 'the first failed', first: new TypeError('Failed to fetch'), endsWithFirst: true },
       { name: 'the first was refused', first: REFUSAL, endsWithFirst: true },

@@ -469,20 +469,35 @@ export function afterHeldBack(result: { kind: string }): boolean {
   return result === HELD_BACK || (result.kind === 'failed' && tabPerson.moved());
 }
 
-async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => T, options: RequestOptions<NoInfer<T>>): Promise<Result<T>> {
+/** The session a call's body was made for (`sessionPersonKey`), once its body has been made from the stored one. */
+interface MadeFor {
+  key?: string;
+}
+
+async function run<T>(url: string, bodyOf: BodyOf, read: (reply: JsonObject) => T, options: RequestOptions<NoInfer<T>>, madeFor?: MadeFor): Promise<Result<T>> {
   const seconds = options.toastSeconds ?? 8;
   const isDark = options.isDark ?? false;
   const show = (message: string) => {
     // An empty message would be an empty bubble.
     if (!options.silent && message !== '') feedback.toast({ message, seconds, isDark });
   };
-  if (options.action) sendBegins();
+  const sendEnds = options.action ? sendBegins() : undefined;
+  // A send ends with its own answer, told, whoever the tab shows by then.
+  const ofSend = sendEnds !== undefined || sendsUnderWay > 0;
   try {
     if (options.action) feedback.showProgress();
   } catch {
     // The screen kit's views never stop a request.
   }
-  const outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply, options.timeoutMs, options.plainReply, options.firstRows, options.statusRefuses);
+  let outcome: Outcome<T>;
+  try {
+    outcome = await exchange(url, bodyOf, read, options.headers ?? JSON_HEADERS, options.signal, options.keepRefusedReply, options.timeoutMs, options.plainReply, options.firstRows, options.statusRefuses);
+  } finally {
+    sendEnds?.();
+  }
+  // A read made for a session this tab no longer shows ends silently, however late: its screen has given way (or is
+  // giving way) to the shell of the session shown now, which says what changed.
+  if (!ofSend && madeFor?.key !== undefined && !tabPerson.shows(madeFor.key)) outcome = HELD_BACK;
   try {
     if (options.action) feedback.hideProgress();
     if (outcome.kind === 'ok' && options.action) show(outcome.message);
@@ -507,8 +522,9 @@ export function postRequest<T>(
   read: (reply: JsonObject) => T,
   options: RequestOptions<NoInfer<T>> & { withSession?: boolean } = {},
 ): Promise<Result<T>> {
-  const body = async () => (options.withSession === false ? writeBody(members) : sessionBodyText(members));
-  return run(url, body, read, options);
+  const madeFor: MadeFor = {};
+  const body = async () => (options.withSession === false ? writeBody(members) : sessionBody(members, madeFor));
+  return run(url, body, read, options, madeFor);
 }
 
 /**
@@ -523,9 +539,20 @@ export async function tabSession(): Promise<LoginInfo> {
   return info;
 }
 
-/** The body text `postRequest` posts: the current session's record as `objAppUser`, then `members`. */
-export async function sessionBodyText(members: BodyMembers): Promise<string> {
+/** `tabSession`, noting in `madeFor` the session it is. */
+async function tabSessionFor(madeFor: MadeFor): Promise<LoginInfo> {
   const info = await tabSession();
+  madeFor.key = sessionPersonKey(info.currentUser);
+  return info;
+}
+
+/** The body text `postRequest` posts: the current session's record as `objAppUser`, then `members`. */
+export function sessionBodyText(members: BodyMembers): Promise<string> {
+  return sessionBody(members, {});
+}
+
+async function sessionBody(members: BodyMembers, madeFor: MadeFor): Promise<string> {
+  const info = await tabSessionFor(madeFor);
   return writeBody({ objAppUser: info.objLoginInfoAU(), ...members });
 }
 
@@ -568,12 +595,19 @@ const askedAt = new Map<string, number>();
 const loadAskedAt = new Map<string, number>();
 /** When each opening's reads were asked for. */
 const openedAt = new WeakMap<AbortController, number>();
+/**
+ * The reads an opening has asked for, sent ahead or posted by its screen's load: the home's idle guess of a chain's
+ * first read goes only for one no opening has read, so that an opening's first read is posted once (a tap before the
+ * home's idle reads came to its tile, and a first read that failed, keep no guess).
+ */
+const askedByOpenings = new Set<string>();
 
 /** Notes a load's own post of a read that no read sent ahead answered. */
 function askedByLoad(url: string, body: string): void {
   const now = performance.now();
   for (const [k, at] of loadAskedAt) if (now - at >= requestTimeouts.jsonMs) loadAskedAt.delete(k);
   loadAskedAt.set(`${url}\n${body}`, now);
+  askedByOpenings.add(`${url}\n${body}`);
 }
 
 /** Stops every read sent ahead and not taken, and forgets when each was asked for and what was guessed. */
@@ -600,17 +634,29 @@ const GUESSED_WRONG = Symbol('guessed wrong');
 export function dropReadsAhead(): void {
   stopReadsAhead();
   loadAskedAt.clear();
+  askedByOpenings.clear();
+  sendsUnderWay = 0;
 }
 /** Counts sends: a read sent ahead before one is nobody's after it, nor is what its answer said built upon. */
 let sendsMade = 0;
+/** Sends begun and not ended: a request made meanwhile is the send's, told whoever the tab shows by its end. */
+let sendsUnderWay = 0;
 
 /**
  * A send may change what a read sent ahead of its screen holds: none sent before it is taken after it (the reload
- * after a delete would show the deleted row). Called by the submit path as each send's work starts.
+ * after a delete would show the deleted row). Called by the submit path as each send's work starts; the function it
+ * returns ends the send.
  */
-export function sendBegins(): void {
+export function sendBegins(): () => void {
   sendsMade++;
+  sendsUnderWay++;
   stopReadsAhead();
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    sendsUnderWay = Math.max(0, sendsUnderWay - 1);
+  };
 }
 
 /** The person an opening's reads go for, as a body may name them. */
@@ -634,6 +680,12 @@ export interface AheadRead {
    * screen's own load, as a yes is, and the opening's other reads stay. Its load reads the refused reply itself.
    */
   refusalIsAnswer?: true;
+  /**
+   * The reads chained to it leave only from this opening's own answer, never guessed from an earlier one: for a
+   * screen that posts its next read only once this one has answered, so that a refused, cut or empty answer sends
+   * nothing more.
+   */
+  noGuess?: true;
   next?(reply: JsonObject): AheadRead | readonly AheadRead[] | undefined | Promise<AheadRead | readonly AheadRead[] | undefined>;
 }
 
@@ -778,10 +830,11 @@ export async function guessChainedReads(reads: readonly AheadRead[]): Promise<vo
   if (!held) return;
   await Promise.all(
     reads.map(async (read) => {
-      if (read.next === undefined || !isAllowedUrl(read.url)) return;
+      if (read.next === undefined || read.noGuess || !isAllowedUrl(read.url)) return;
       const { body, key } = aheadBody(read, held);
-      // Two tiles may start with the same lookup (the exam and the competitive exam).
-      if (chainGuesses.has(key) || guessing.has(key)) return;
+      // Two tiles may start with the same lookup (the exam and the competitive exam); one a tap has read is its
+      // opening's alone.
+      if (chainGuesses.has(key) || guessing.has(key) || askedByOpenings.has(key)) return;
       guessing.add(key);
       const sends = sendsMade;
       try {
@@ -848,9 +901,10 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
   opening.signal.addEventListener('abort', () => waiting() && stop.abort(), { once: true });
   readsAhead.set(key, entry);
   askedAt.set(key, entry.at);
+  askedByOpenings.add(key);
   const forget = () => void (askedAt.get(key) === entry.at && askedAt.delete(key));
   // The chained reads its last answer named leave beside it.
-  const guess = read.next && chainGuesses.get(key);
+  const guess = read.next && !read.noGuess && chainGuesses.get(key);
   const guessed = guess ? sendGuessed(read.next!, guess, session, opening, sends) : undefined;
   const settled = answer.then(
     (reply) => {
@@ -860,7 +914,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
       // it as a yes is, so that the read is posted once. Nothing is chained to it.
       if (decoded === undefined || decoded === REFUSED) return void (forget(), failedAhead(entry, waiting()));
       if (read.next === undefined || decoded === true || opening.signal.aborted || sends !== sendsMade) return;
-      chainGuesses.set(key, decoded);
+      if (!read.noGuess) chainGuesses.set(key, decoded);
       const then = read.next;
       return (async () => {
         const sent = (await guessed) ?? new Map<string, { answered: Promise<unknown>; entry?: ReadAhead }>();
@@ -948,8 +1002,9 @@ export function postBody<T>(url: string, bodyText: string, read: (reply: JsonObj
 
 /** The session record's JSON text alone as the whole body (the profile, identity card and exam report reads). */
 export function postSessionRecord<T>(url: string, read: (reply: JsonObject) => T, options: RequestOptions = {}): Promise<Result<T>> {
-  const body = async () => (await tabSession()).objLoginInfoAU().getJson();
-  return run(url, body, read, options);
+  const madeFor: MadeFor = {};
+  const body = async () => (await tabSessionFor(madeFor)).objLoginInfoAU().getJson();
+  return run(url, body, read, options, madeFor);
 }
 
 /** A GET without body or session record, read like every reply. */

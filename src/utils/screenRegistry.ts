@@ -16,9 +16,12 @@ import { createElement, type ComponentType } from 'react';
 import type { RegisteredRecord } from '../models/recordRegistry';
 import type { SharedMediaFile } from '../platform/shareIntake';
 import type { MenuAPI } from '../ui/login/modal/MenuAPI';
+import { tabPerson } from '../ui/LoginInfo/tabPerson';
+import { pressBeganAt } from './gesture';
 import { laterCode } from './laterCode';
 import { appNav, lazyScreen, preloadScreen, useOwnScreenFor, withPreload, type PushOptions } from './navigation';
 import { guessChainedReads, listOf, readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead } from './request';
+import { pressedControl } from './submit';
 import type { JsonObject } from './strictJson';
 
 type FromNotification = { isFromNotification: boolean };
@@ -481,8 +484,21 @@ export interface ScreenOpener {
   replace<N extends ScreenName>(name: N, args: ScreenArgs[N]): void;
 }
 
-/** Pushes the screen with its first reads sent ahead; they end as its page closes (or at once when it opened none). */
+/**
+ * Whether the press being handled began on the screen of a session this tab has let go since: its finger came down on
+ * one person's home and lifted on the fresh shell of another, which the person had not seen.
+ */
+function pressedForAnother(): boolean {
+  const began = pressBeganAt();
+  return pressedControl() !== undefined && began !== undefined && tabPerson.tookAnotherSince(began);
+}
+
+/**
+ * Pushes the screen with its first reads sent ahead; they end as its page closes (or at once when it opened none). A
+ * press aimed at another session's screen opens nothing and sends nothing: a tab sends only as the person it shows.
+ */
 function openWithReads<N extends ScreenName, R>(name: N, args: ScreenArgs[N], options: PushOptions = {}): Promise<R | undefined> {
+  if (pressedForAnother()) return Promise.resolve(undefined);
   const { ended, answered } = sendFirstRead(name, args);
   const result = appNav.push<ScreenArgs[N], R>(screenOf(name), args, { ...options, firstReads: answered });
   // What it sent ahead is nobody's once the push has ended.

@@ -212,8 +212,12 @@ export class SubmitGuard {
         say(changed, isDark);
       } else if (!waits || live()) {
         // A row that reads before it opens sends nothing.
-        if (!options.opens) sendBegins();
-        await work(step);
+        const sendEnds = options.opens ? undefined : sendBegins();
+        try {
+          await work(step);
+        } finally {
+          sendEnds?.();
+        }
       }
       // A page the work opened is part of the press: a tap while it is still coming in must not start it again.
       await appNav.settled();

@@ -102,6 +102,55 @@ describe('the person a request goes for', () => {
     expect(sentFor()).toMatchObject([{ PersonId: 101, SchoolUniqueId: 'SchoolUniqueId' in changed ? 1 : 2 }]);
   });
 
+  it.each([
+    { name: 'a read ends silently, failed, refused or answered', action: false, told: [] },
+    { name: 'a send ends with its own answer, told', action: true, told: ['Unable to Connect Server', 'No more leaves', 'Leave Applied Successfully'] },
+  ])('made for the person this tab showed, ending after it drew another\'s shell: $name', async ({ action, told }) => {
+    const { otherTabMakesCurrent } = await signedInHere();
+    const answers: ((reply: string | Error) => void)[] = [];
+    http.use({
+      postText: (_url, _body, _h, o) =>
+        new Promise((resolve, reject) => {
+          o?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true });
+          answers.push((t) => (t instanceof Error ? reject(t) : resolve({ status: 200, contentType: 'application/json; charset=utf-8', bytes: new TextEncoder().encode(t) })));
+        }),
+      postBytes: () => Promise.reject(new Error('no bytes here')),
+    });
+    const shown = recordFeedback();
+    const calls = [postRequest(URL, { Month: 1 }, ignoreReply, { action }), postSessionRecord(URL, ignoreReply, { action }), postRequest(URL, { Month: 2 }, ignoreReply, { action })];
+    await new Promise((r) => setTimeout(r));
+    expect(answers).toHaveLength(3);
+    // Another tab signs Nisha in; this tab draws her shell, and only then do the answers come, however late.
+    otherTabMakesCurrent(104);
+    tabPerson.accept(104n, [person(101), person(104)]);
+    answers[0](new TypeError('Failed to fetch'));
+    answers[1]('{"Response":{"Response":0,"Message":"No more leaves"}}');
+    answers[2]('{"Response":{"Response":1,"Message":"Leave Applied Successfully"}}');
+    const results = await Promise.all(calls);
+    expect(results.map((r) => heldBack(r))).toEqual(action ? [false, false, false] : [true, true, true]);
+    // What a screen would say of them itself says nothing either.
+    if (!action) results.forEach((r) => r.kind !== 'ok' && sayFailure(r, false));
+    expect(shown.toasts.map((t) => t.message)).toEqual(told);
+  });
+
+  it.each([
+    { name: 'another tab\'s person, their fresh shell drawn here', take: () => tabPerson.accept(104n, [person(101), person(104)]), took: true },
+    { name: 'the same person\'s shell drawn again', take: () => tabPerson.accept(101n, [person(101), person(104)]), took: false },
+    {
+      name: 'a switch of person made in this tab, its shell drawn',
+      take: () => {
+        void sessionStore.setWhole(PrefKeys.id, 104);
+        tabPerson.accept(104n, [person(101), person(104)]);
+      },
+      took: false,
+    },
+  ])('a press begun before this tab took $name was aimed at another session: $took', async ({ take, took }) => {
+    await signedInHere();
+    const pressed = performance.now() - 1;
+    take();
+    expect([tabPerson.tookAnotherSince(pressed), tabPerson.tookAnotherSince(performance.now())]).toEqual([took, false]);
+  });
+
   it('a read sent with a tap goes only for the session this tab shows, the reads chained to it too', async () => {
     const { server, otherTabMakesCurrent, otherTabStores, sentAs } = await signedInHere();
     const NEXT = `${URL}?next`;

@@ -35,6 +35,8 @@ const FOLLOW = Symbol('follows storage');
 
 interface TabState {
   acting?: Acting;
+  /** When this instance last took a session other than the one it acted for. */
+  tookAt?: number;
   /** A request was held back since the session was last taken: what follows it is not told. */
   moved: boolean;
 }
@@ -67,8 +69,19 @@ export const tabPerson = {
   accept(personId: bigint, list: readonly SessionPerson[] = []): void {
     const s = state();
     const current: SessionPerson | undefined = list.length > 0 ? currentOfList(list as UserDetailAPI[], personId) : { PersonId: personId };
-    s.acting = { key: sessionPersonKey(current), personId: current?.PersonId ?? personId };
+    const key = sessionPersonKey(current);
+    if (s.acting !== undefined && s.acting !== FOLLOW && s.acting.key !== key) s.tookAt = performance.now();
+    s.acting = { key, personId: current?.PersonId ?? personId };
     s.moved = false;
+  },
+
+  /**
+   * Whether this instance took another person's session (a fresh shell drawn after another tab's change) after the
+   * moment `t`: a press whose finger came down before then was aimed at the screen of the one it showed.
+   */
+  tookAnotherSince(t: number): boolean {
+    const took = state().tookAt;
+    return took !== undefined && took > t;
   },
 
   /** The person this instance acts for; undefined before it has drawn or chosen anyone (or while it follows). */
@@ -101,6 +114,17 @@ export const tabPerson = {
     const info = new LoginInfo();
     await info.getSharedPref();
     tabPerson.check(info.currentUser);
+  },
+
+  /**
+   * Whether this instance still shows the session of `key` (`sessionPersonKey`): false once it has drawn another
+   * one's shell, or was told another tab made another one current. While it follows its own change, or before it
+   * has drawn anyone, it shows what storage holds.
+   */
+  shows(key: string): boolean {
+    const s = state();
+    if (s.acting === undefined || s.acting === FOLLOW) return true;
+    return s.acting.key === key && !s.moved;
   },
 
   /** True once a request was held back for a session this instance does not show, until it takes one again. */
