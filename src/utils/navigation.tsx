@@ -31,6 +31,11 @@ export interface DialogOptions {
    * only for a dialog that must stay until it is answered or done (the progress dialog, a finished exam's question).
    */
   backCloses?: boolean;
+  /**
+   * A dialog whose one button is its only way out takes back as a press of that button (the kit's card does it).
+   * True only for a dialog whose rule says back closes it without that button's work (the fee reminder's "Ok").
+   */
+  backJustCloses?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
   /** Called at once when the dialog goes, however it goes (its own close, back, closeTop, setRoot). */
@@ -181,6 +186,7 @@ interface DialogEntry {
   render(close: (result?: unknown) => void): ReactNode;
   resolve(result: unknown): void;
   backCloses: boolean;
+  backJustCloses: boolean;
   label?: string;
   onClose?(result: unknown): void;
   outside: OutsideTap;
@@ -471,6 +477,7 @@ class AppNavigator {
         render: render as DialogEntry['render'],
         resolve: resolve as (r: unknown) => void,
         backCloses: options.backCloses ?? true,
+        backJustCloses: options.backJustCloses ?? false,
         label: options.label,
         onClose: options.onClose,
         outside: outsideRule(options),
@@ -577,7 +584,8 @@ class AppNavigator {
     }
     const top = this.dialogs[this.dialogs.length - 1];
     if (top) {
-      if (top.backCloses) (top.backPress ?? (() => this.closeDialog(top.id)))();
+      const press = top.backJustCloses ? undefined : top.backPress;
+      if (top.backCloses) (press ?? (() => this.closeDialog(top.id)))();
       return true;
     }
     const topPage = this.pages[this.pages.length - 1]?.id;
