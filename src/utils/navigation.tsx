@@ -905,6 +905,37 @@ function livePlace(opener: HTMLElement | undefined): HTMLElement | undefined {
   return shown ? focusables(shown).find(isLive) : undefined;
 }
 
+/** How long after a dialog closed focus still follows its opener's box as it settles (a drawer sliding shut). */
+const FOCUS_SETTLE_MS = 1000;
+
+/**
+ * Gives focus to the opener's live place, and for a moment after keeps it there: a drawer that slides shut once its
+ * question closed makes the opener inert a moment later, and focus would fall to the document.
+ */
+function focusNear(opener: HTMLElement | undefined) {
+  let given = livePlace(opener);
+  given?.focus({ preventScroll: true });
+  if (typeof MutationObserver === 'undefined') return;
+  const watch = new MutationObserver(() => {
+    const now = document.activeElement;
+    if (now !== given && now instanceof HTMLElement && now !== document.body && isLive(now)) return stop();
+    if (given && isLive(given)) return;
+    given = livePlace(opener);
+    given?.focus({ preventScroll: true });
+  });
+  // A press elsewhere, or a key, is the person's own move: focus is theirs again.
+  const stop = () => {
+    watch.disconnect();
+    clearTimeout(timer);
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
+  };
+  const timer = setTimeout(stop, FOCUS_SETTLE_MS);
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'aria-hidden', 'disabled', 'class', 'style'] });
+}
+
 /** The overlays Ionic presents itself; its toast is no overlay of the page. */
 const IONIC_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker-legacy';
 
@@ -1000,7 +1031,7 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
       queueMicrotask(() => {
         const now = document.activeElement;
         if (now instanceof HTMLElement && now !== document.body && isLive(now)) return;
-        livePlace(opener)?.focus({ preventScroll: true });
+        focusNear(opener);
       });
     };
   }, []);
