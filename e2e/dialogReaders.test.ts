@@ -108,3 +108,27 @@ describe('a dialog is modal for every reader', () => {
     await page.context().close();
   });
 });
+
+describe('a toast is spoken', () => {
+  it("its words reach the live region that stood in the page before it", async () => {
+    const { page } = await openApp({ signedInAs: 'staff2' });
+    await page.getByRole('button', { name: /open profile/ }).click();
+    await page.getByRole('heading', { name: 'Personal Information' }).waitFor();
+    const read = reader(page);
+    const region = async () => (await read.nodes()).filter((n) => n.role === 'status').map((n) => n.dom);
+    const standing = await region();
+    expect(standing).toHaveLength(1);
+    await tap(page, page.getByRole('radio', { name: 'Male', exact: true }));
+    const words = 'You have No Permission to Change Gender';
+    /** The live region the words are read in: the nearest node around them that is one. */
+    const spokenIn = async () => {
+      const nodes = await read.nodes();
+      const byId = new Map(nodes.map((n) => [n.id, n]));
+      let at = nodes.find((n) => n.role === 'StaticText' && n.name === words);
+      while (at && at.role !== 'status') at = at.parent === undefined ? undefined : byId.get(at.parent);
+      return at?.dom;
+    };
+    await expect.poll(spokenIn).toBe(standing[0]);
+    await page.context().close();
+  });
+});
