@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { expectRead, goBack, reader, systemBack, tap } from './readerTree';
-import { openDrawer, openDrawerRow } from './steps';
+import { middleOf, openDrawer, openDrawerRow, settledTopPage, touchHold } from './steps';
 
 type Named = { role: string; name: string };
 
@@ -88,6 +88,34 @@ const rows: Row[] = [
     focusIn: 'dialog "Select date"',
     close: (page) => goBack(page, 'browser back'),
     focusOut: 'button "Joining Date 01-06-2012"',
+  },
+  {
+    name: "the notices' filter, a search dialog, closed by Escape",
+    as: 'staff',
+    reach: async (page) => {
+      await openDrawerRow(page, 'Send Notice');
+      await page.getByRole('heading', { name: 'Notice', exact: true }).waitFor();
+    },
+    open: (page) => tap(page, page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true })),
+    dialog: 'Filter',
+    beneath: [{ role: 'button', name: 'Add Notice' }],
+    focusIn: 'button "Cancel"',
+    close: (page) => goBack(page, 'Escape'),
+    focusOut: 'button "Search"',
+  },
+  {
+    name: "a row's action sheet, opened by a long press, closed by the phone's back key",
+    as: 'staff',
+    reach: async (page) => {
+      await openDrawerRow(page, 'Visitor');
+      await settledTopPage(page, 'Visitor');
+    },
+    open: async (page) => touchHold(page, await middleOf(page.getByRole('list', { name: 'Visitors' }).getByRole('listitem').first().getByRole('button').first()), 900),
+    dialog: 'What do you Want to do with this Visitor?',
+    beneath: [{ role: 'list', name: 'Visitors' }],
+    focusIn: 'button "Mark as Exit"',
+    close: systemBack,
+    focusOut: 'button "Back"',
   },
 ];
 
