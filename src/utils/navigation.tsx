@@ -933,7 +933,7 @@ function focusNear(opener: HTMLElement | undefined) {
   const timer = setTimeout(stop, FOCUS_SETTLE_MS);
   document.addEventListener('pointerdown', stop, true);
   document.addEventListener('keydown', stop, true);
-  watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'aria-hidden', 'disabled', 'class', 'style'] });
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'aria-hidden', 'disabled'] });
 }
 
 /** The overlays Ionic presents itself; its toast is no overlay of the page. */

@@ -85,7 +85,7 @@ export function showLeaveDialog(isDark: boolean, text: string): void {
   open('Live exam', isDark, text, (close) => [{ label: 'Ok', color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: only, onPress: close }], true, true);
 }
 
-/** The load's message; "Cancel" closes it and then the exam screen. */
+/** The load's message; "Cancel" closes it and then the exam screen, and so do back and Escape (its one button). */
 export function showLoadMessageDialog(isDark: boolean, message: string, onCancel: () => void): void {
   open(message, isDark, message, (close) => [
     { label: 'Cancel', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: only, onPress: () => (close(), onCancel()) },
