@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { openGallery } from './harness';
-import { expectCount } from './expectations';
 
 describe('screen kit in the gallery', () => {
   it('shows a toast and lets it go after its time', async () => {

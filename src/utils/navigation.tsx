@@ -32,8 +32,9 @@ export interface DialogOptions {
    */
   backCloses?: boolean;
   /**
-   * A dialog whose one button is its only way out takes back as a press of that button (the kit's card does it).
-   * True only for a dialog whose rule says back closes it without that button's work (the fee reminder's "Ok").
+   * A dialog no tap outside closes (`outsideCloses: false`) whose card has one button has no other way out: back is a
+   * press of that button (the kit's card tells its one button). True only for such a dialog whose rule says back
+   * closes it without that button's work.
    */
   backJustCloses?: boolean;
   /** Accessible name of the dialog. */
@@ -194,7 +195,7 @@ interface DialogEntry {
   openedBy?: number;
   /** What had focus when the dialog was asked for: focus goes back there, or near it, when the dialog goes. */
   opener?: HTMLElement;
-  /** The press of the dialog's one button, when it has no other way out: back is that press. */
+  /** The press of the dialog's one button: back is that press when no tap outside closes the dialog either. */
   backPress?: () => void;
 }
 
@@ -584,7 +585,8 @@ class AppNavigator {
     }
     const top = this.dialogs[this.dialogs.length - 1];
     if (top) {
-      const press = top.backJustCloses ? undefined : top.backPress;
+      // Its one button is the only way out only when no tap outside closes it either (an Edit-alone menu closes so).
+      const press = top.backJustCloses || top.outside !== 'never' ? undefined : top.backPress;
       if (top.backCloses) (press ?? (() => this.closeDialog(top.id)))();
       return true;
     }
@@ -955,8 +957,8 @@ function shownIonicOverlay(): IonicOverlay | undefined {
 const DialogIdContext = createContext<number | undefined>(undefined);
 
 /**
- * Makes `press` what back (and Escape, and the browser's back) does on the dialog this is drawn in, for a dialog whose
- * one button is its only way out (the kit's dialog card with one button); undefined gives back its own close again.
+ * Tells the dialog this is drawn in its one button (the kit's dialog card with one button): on a dialog no tap outside
+ * closes, back (and Escape, and the browser's back) is a press of it. Undefined gives back its own close again.
  */
 export function useDialogBackPress(press: (() => void) | undefined): void {
   const id = useContext(DialogIdContext);

@@ -80,10 +80,11 @@ describe("a dialog's back", () => {
     };
 
   it.each([
-    { name: 'presses the one button of a card that has no other way out', buttons: ['Cancel'], options: {}, pressed: ['Cancel'], open: false },
-    { name: 'only closes a card of two buttons', buttons: ['No', 'Yes'], options: {}, pressed: [], open: false },
-    { name: 'only closes a one-button card whose rule says so', buttons: ['Ok'], options: { backJustCloses: true }, pressed: [], open: false },
-    { name: 'does nothing on a one-button card that back must not close', buttons: ['Ok'], options: { backCloses: false }, pressed: [], open: true },
+    { name: 'presses the one button of a card that has no other way out', buttons: ['Cancel'], options: { outsideCloses: false }, pressed: ['Cancel'], open: false },
+    { name: 'only closes a one-button card that a tap outside closes too', buttons: ['Edit'], options: {}, pressed: [], open: false },
+    { name: 'only closes a card of two buttons', buttons: ['No', 'Yes'], options: { outsideCloses: false }, pressed: [], open: false },
+    { name: 'only closes a one-button card whose rule says so', buttons: ['Ok'], options: { outsideCloses: false, backJustCloses: true }, pressed: [], open: false },
+    { name: 'does nothing on a one-button card that back must not close', buttons: ['Ok'], options: { outsideCloses: false, backCloses: false }, pressed: [], open: true },
   ])('$name', async ({ buttons, options, pressed, open }) => {
     await hostNavigator();
     const presses: string[] = [];
@@ -102,7 +103,7 @@ describe("a dialog's back", () => {
     let id = -1;
     const presses: string[] = [];
     const Card = card([{ label: 'Cancel', onPress: () => (presses.push('Cancel'), appNav.closeDialog(id), void appNav.pop()) }]);
-    act(() => void (id = appNav.showDialog(() => <Card />, { label: 'Message' }).id));
+    act(() => void (id = appNav.showDialog(() => <Card />, { label: 'Message', outsideCloses: false }).id));
     await act(async () => void fireEvent.keyDown(document, { key: 'Escape' }));
     await settle();
     expect(presses).toEqual(['Cancel']);

@@ -20,7 +20,8 @@ function open(label: string, isDark: boolean, body: ReactNode, buttons: (close: 
         </DialogFrame>
       </div>
     ),
-    { label, backCloses },
+    // A tap outside closes only the leave warning, from its own backdrop; the others say so to the navigator.
+    { label, backCloses, outsideCloses: outsideCloses ? undefined : false },
   );
 }
 

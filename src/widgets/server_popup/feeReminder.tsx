@@ -68,7 +68,7 @@ export class FeeReminder {
     // Not closed by a tap outside; the back key closes it and leaves the turn open, unlike its "Ok".
     const choice = await appNav.openDialog<'fees' | 'ok'>(
       (close) => <FeeDialog message={reply.value.message} isDark={isDark} showFeeDetail={showFeeDetail} choose={close} />,
-      { label: reply.value.message || 'Fees', backJustCloses: true },
+      { label: reply.value.message || 'Fees', outsideCloses: false, backJustCloses: true },
     );
     if (choice === undefined) return 'opened';
     this.firstTimeFeePopup = false;
