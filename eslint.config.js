@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import moduleBounds from './scripts/eslint-module-bounds.mjs';
 import laterCode from './scripts/eslint-later-code.mjs';
+import kitOverlays from './scripts/eslint-kit-overlays.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-gallery/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**'] },
@@ -41,6 +42,13 @@ export default tseslint.config(
     ignores: ['src/dev/**'],
     plugins: { later: laterCode },
     rules: { 'later/later-code': 'error' },
+  },
+  {
+    // Every overlay opens through the kit's dialogs, which the navigator's back, Escape and history know; Ionic's own
+    // overlays only in the dialog host (src/utils/navigation.tsx).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { overlays: kitOverlays },
+    rules: { 'overlays/kit-overlays': 'error' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],

@@ -32,7 +32,7 @@ describe('row delete outcomes', () => {
     let before = loads();
     await askDelete(page, pending(page, 'Bus Route Change').first());
     await expect.poll(loads).toBe(before + 1);
-    await page.getByRole('status').waitFor({ state: 'detached', timeout: 2000 });
+    await expect.poll(() => page.getByRole('status').allInnerTexts(), { timeout: 2000 }).toEqual(['']);
     await expect.poll(() => pending(page, 'Bus Route Change').count()).toBe(pendingCount);
 
     // A decided request: the server's words, and the list reloads with the row.

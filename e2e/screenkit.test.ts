@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { openGallery } from './harness';
-import { expectCount } from './expectations';
 
 describe('screen kit in the gallery', () => {
   it('shows a toast and lets it go after its time', async () => {
@@ -45,7 +44,8 @@ describe('screen kit in the gallery', () => {
     const dialog = page.getByRole('dialog', { name: 'No Internet Connection' });
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await expectCount(page.getByRole('status'), 0);
+    // No toast: the live region holds no words.
+    await expect.poll(() => page.getByRole('status').allInnerTexts()).toEqual(['']);
     await context.setOffline(false);
     await sample.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('status').filter({ hasText: 'Submitted' }).waitFor();

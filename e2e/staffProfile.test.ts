@@ -10,7 +10,7 @@ import { expectCount } from './expectations';
 import { openDrawerRow, pickCalendarDay, pullDown } from './steps';
 
 const heading = (page: Page) => page.getByRole('heading', { name: 'Personal Information' });
-const bloodGroup = (page: Page) => page.locator('ion-select').first();
+const bloodGroup = (page: Page) => page.getByRole('button', { name: /^Blood Group/ });
 
 async function becomeCurrent(page: Page, name: string) {
   const greeting = await page.getByText(/^Hello (Kiran|Meera)$/).innerText();
@@ -31,12 +31,12 @@ describe('staff profile', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await expect.poll(() => page.getByRole('group', { name: 'Common Id' }).innerText()).toContain('70215');
     await expect.poll(() => page.getByRole('textbox', { name: 'Allowed Branch' }).inputValue()).toBe('Primary Wing, Secondary Wing');
-    await expect.poll(() => bloodGroup(page).evaluate((s: HTMLIonSelectElement) => s.value)).toBe('5');
+    await expect.poll(() => bloodGroup(page).innerText()).toBe('B+');
 
     await bloodGroup(page).click();
-    await page.locator('ion-popover ion-radio', { hasText: 'A+' }).click();
+    await page.getByRole('radiogroup', { name: 'Blood Group' }).getByRole('radio', { name: 'A+' }).click();
     await page.getByText('You have No Permission to Change Bloodgroup').waitFor();
-    await expect.poll(() => bloodGroup(page).evaluate((s: HTMLIonSelectElement) => s.value)).toBe('5');
+    await expect.poll(() => bloodGroup(page).innerText()).toBe('B+');
 
     await page.getByRole('textbox', { name: 'City' }).fill('Pune East');
     await page.getByRole('button', { name: /^Joining Date/ }).click();
@@ -65,8 +65,7 @@ describe('staff profile', () => {
     await page.getByText('You have No Permission to Change Joining Date').waitFor();
     await page.getByRole('button', { name: /^Birth Date/ }).click();
     await expectCount(page.getByRole('dialog', { name: 'Select date' }), 0);
-    await expect.poll(() => bloodGroup(page).evaluate((s: HTMLIonSelectElement) => s.value)).toBe('0');
-    await expect.poll(() => bloodGroup(page).locator('.select-text').innerText()).toBe('--Select BloodGroup--');
+    await expect.poll(() => bloodGroup(page).getAttribute('aria-label')).toBe('Blood Group --Select BloodGroup--');
     await expectCount(page.getByRole('group', { name: 'Common Id' }), 0);
     await expect.poll(() => page.getByRole('textbox', { name: 'First Name' }).isEditable()).toBe(false);
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -11,7 +11,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const toastBox = () => screen.queryByRole('status');
+/** The toast's bubble inside the live region, which stays in the page between toasts. */
+const toastBox = () => (screen.queryByRole('status')?.firstElementChild ?? null) as HTMLElement | null;
 
 describe('Toast', () => {
   it('shows a text for 1 second on translucent black in white by default', () => {

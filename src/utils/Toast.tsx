@@ -1,6 +1,8 @@
 // The app's own toast: one short message near the bottom for some seconds, at most one at a time. It lives in its
-// own overlay above every page and dialog, mounted on first use. Each toast's timer removes only that toast, so a
-// later toast is never cut short by an earlier one's time running out.
+// own overlay above every page and dialog. Each toast's timer removes only that toast, so a later toast is never cut
+// short by an earlier one's time running out. The overlay is a live region that the app's host stands up at start
+// (`standToastRegion`), empty, and each toast's words go into it: a region inserted together with its words is
+// often left unspoken by screen readers.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { css, type Color } from './ColorHelper';
@@ -62,6 +64,11 @@ export const Toast = {
   },
 };
 
+/** Puts the toasts' live region into the page, empty, if it is not there yet. */
+export function standToastRegion(): void {
+  ensureOverlay();
+}
+
 let mounted = false;
 function ensureOverlay() {
   if (mounted || typeof document === 'undefined') return;
@@ -93,9 +100,11 @@ function useKeyboardInset(): number {
 export function ToastOverlay() {
   const entry = useSyncExternalStore(subscribe, () => current);
   const inset = useKeyboardInset();
-  if (!entry) return null;
   return (
     <div
+      role="status"
+      aria-live="polite"
+      aria-atomic="true"
       style={{
         position: 'fixed',
         left: 0,
@@ -107,24 +116,24 @@ export function ToastOverlay() {
         pointerEvents: 'none',
       }}
     >
-      <div
-        role="status"
-        aria-live="polite"
-        style={{
-          background: css(entry.backgroundColor),
-          color: css(entry.textColor),
-          borderRadius: 20,
-          margin: '0 20px',
-          padding: '10px 16px',
-          maxWidth: 'calc(100% - 40px)',
-          boxSizing: 'border-box',
-          fontSize: 15,
-          overflowWrap: 'anywhere',
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {entry.text}
-      </div>
+      {entry && (
+        <div
+          style={{
+            background: css(entry.backgroundColor),
+            color: css(entry.textColor),
+            borderRadius: 20,
+            margin: '0 20px',
+            padding: '10px 16px',
+            maxWidth: 'calc(100% - 40px)',
+            boxSizing: 'border-box',
+            fontSize: 15,
+            overflowWrap: 'anywhere',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {entry.text}
+        </div>
+      )}
     </div>
   );
 }

@@ -10,7 +10,7 @@
 // went away, e.g. under setRoot).
 import { getConfig, IonNav } from '@ionic/react';
 import { flushSync } from 'react-dom';
-import { Component, createContext, startTransition, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { Component, createContext, startTransition, Suspense, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ErrorInfo, type MouseEvent as ReactMouseEvent, type ReactNode, type RefObject } from 'react';
 import { appControl } from '../platform/appControl';
 import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
@@ -19,6 +19,7 @@ import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGe
 import { CodeNotFetched, laterCode } from './laterCode';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
+import { standToastRegion } from './Toast';
 
 /** Props every dialog gets: close it with an optional result. */
 export interface DialogProps<R> {
@@ -31,6 +32,12 @@ export interface DialogOptions {
    * only for a dialog that must stay until it is answered or done (the progress dialog, a finished exam's question).
    */
   backCloses?: boolean;
+  /**
+   * A dialog no tap outside closes (`outsideCloses: false`) whose card has one button has no other way out: back is a
+   * press of that button (the kit's card tells its one button). True only for such a dialog whose rule says back
+   * closes it without that button's work.
+   */
+  backJustCloses?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
   /** Called at once when the dialog goes, however it goes (its own close, back, closeTop, setRoot). */
@@ -187,11 +194,16 @@ interface DialogEntry {
   render(close: (result?: unknown) => void): ReactNode;
   resolve(result: unknown): void;
   backCloses: boolean;
+  backJustCloses: boolean;
   label?: string;
   onClose?(result: unknown): void;
   outside: OutsideTap;
   /** The lift of the tap whose gesture opened the dialog: its double tap's second tap closes nothing. */
   openedBy?: number;
+  /** What had focus when the dialog was asked for: focus goes back there, or near it, when the dialog goes. */
+  opener?: HTMLElement;
+  /** The press of the dialog's one button: back is that press when no tap outside closes the dialog either. */
+  backPress?: () => void;
 }
 
 /** Context of the page a component is rendered in. */
@@ -494,16 +506,19 @@ class AppNavigator {
     // The dialog comes in under the finger: the second tap of the tap that opened it presses nothing in it.
     holdGesture();
     const openedBy = gestureLift();
+    const opener = focusedNow();
     const closed = new Promise<R | undefined>((resolve) => {
       this.dialogs.push({
         id,
         render: render as DialogEntry['render'],
         resolve: resolve as (r: unknown) => void,
         backCloses: options.backCloses ?? true,
+        backJustCloses: options.backJustCloses ?? false,
         label: options.label,
         onClose: options.onClose,
         outside: outsideRule(options),
         openedBy,
+        opener,
       });
     });
     this.changed();
@@ -524,6 +539,12 @@ class AppNavigator {
 
   isDialogOpen(id: number): boolean {
     return this.dialogs.some((d) => d.id === id);
+  }
+
+  /** Makes `press` what back does on this dialog (its one button), or back its own close again (undefined). */
+  setBackPress(id: number, press: (() => void) | undefined) {
+    const d = this.dialogs.find((e) => e.id === id);
+    if (d) d.backPress = press;
   }
 
   private closeAllDialogs() {
@@ -580,7 +601,7 @@ class AppNavigator {
 
   /** True when back would do something (close a dialog, call a page's handler or pop). */
   handlesBack(): boolean {
-    if (this.dialogs.length) return true;
+    if (this.dialogs.length || shownIonicOverlay()) return true;
     const topPage = this.pages[this.pages.length - 1]?.id;
     return this.pages.length > 1 || this.backHandlers.some((h) => h.pageId === topPage || h.pageId === undefined);
   }
@@ -592,9 +613,17 @@ class AppNavigator {
    * back goes on past the app's own history): Capacitor hands the key to the app alone, so nobody else would.
    */
   async back(): Promise<boolean> {
+    // An overlay Ionic drew itself stands above every route: back closes it, when it may be closed, and nothing else.
+    const ionic = shownIonicOverlay();
+    if (ionic) {
+      if (ionic.backdropDismiss) void ionic.dismiss(undefined, 'backdrop');
+      return true;
+    }
     const top = this.dialogs[this.dialogs.length - 1];
     if (top) {
-      if (top.backCloses) this.closeDialog(top.id);
+      // Its one button is the only way out only when no tap outside closes it either (an Edit-alone menu closes so).
+      const press = top.backJustCloses || top.outside !== 'never' ? undefined : top.backPress;
+      if (top.backCloses) (press ?? (() => this.closeDialog(top.id)))();
       return true;
     }
     const topPage = this.pages[this.pages.length - 1]?.id;
@@ -889,6 +918,101 @@ if (typeof document !== 'undefined') {
   });
 }
 
+/** The control that has focus now, or the one last focused on a page when focus has gone to the document. */
+function focusedNow(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+}
+
+/** True when `el` can take focus as it stands: in the page, drawn, and not under anything inert or hidden. */
+function isLive(el: HTMLElement): boolean {
+  return el.isConnected && !el.closest('[inert], [aria-hidden="true"]') && !el.hasAttribute('disabled') && el.getClientRects().length > 0;
+}
+
+/**
+ * Where focus goes back to when a dialog closes: its opener while that can take focus, else the nearest control
+ * that can, in the closest box around the opener that is live (the menu button of a drawer that closed meanwhile),
+ * else the first one of the page shown.
+ */
+function livePlace(opener: HTMLElement | undefined): HTMLElement | undefined {
+  if (opener && isLive(opener)) return opener;
+  for (let at = opener?.isConnected ? opener.parentElement : null; at; at = at.parentElement) {
+    if (at.closest('[inert], [aria-hidden="true"]')) continue;
+    const near = focusables(at).find(isLive);
+    if (near) return near;
+  }
+  const shown = document.querySelector<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden):last-child');
+  return shown ? focusables(shown).find(isLive) : undefined;
+}
+
+/** How long after a dialog closed focus still follows its opener's box as it settles (a drawer sliding shut). */
+const FOCUS_SETTLE_MS = 1000;
+
+/**
+ * Gives focus to the opener's live place, and for a moment after keeps it there: a drawer that slides shut once its
+ * question closed makes the opener inert a moment later, and focus would fall to the document.
+ */
+function focusNear(opener: HTMLElement | undefined) {
+  let given = livePlace(opener);
+  given?.focus({ preventScroll: true });
+  if (typeof MutationObserver === 'undefined') return;
+  const watch = new MutationObserver(() => {
+    const now = document.activeElement;
+    if (now !== given && now instanceof HTMLElement && now !== document.body && isLive(now)) return stop();
+    if (given && isLive(given)) return;
+    given = livePlace(opener);
+    given?.focus({ preventScroll: true });
+  });
+  // A press elsewhere, or a key, is the person's own move: focus is theirs again.
+  const stop = () => {
+    watch.disconnect();
+    clearTimeout(timer);
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
+  };
+  const timer = setTimeout(stop, FOCUS_SETTLE_MS);
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'aria-hidden', 'disabled'] });
+}
+
+/** The overlays Ionic presents itself; its toast is no overlay of the page. */
+const IONIC_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker-legacy';
+
+type IonicOverlay = HTMLElement & { backdropDismiss?: boolean; dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+/**
+ * The top overlay Ionic shows, if any (one a kit component opened inside itself): the navigator's back, Escape and
+ * the browser's back close it alone. Ionic keeps a closed one in the page with `overlay-hidden`.
+ */
+function shownIonicOverlay(): IonicOverlay | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const shown = Array.from(document.querySelectorAll<IonicOverlay>(IONIC_OVERLAYS)).filter((o) => !o.classList.contains('overlay-hidden') && typeof o.dismiss === 'function');
+  return shown[shown.length - 1];
+}
+
+/** The id of the dialog a component is drawn in. */
+const DialogIdContext = createContext<number | undefined>(undefined);
+
+/**
+ * Tells the dialog this is drawn in its one button (the kit's dialog card with one button): on a dialog no tap outside
+ * closes, back (and Escape, and the browser's back) is a press of it. Undefined gives back its own close again.
+ */
+export function useDialogBackPress(press: (() => void) | undefined): void {
+  const id = useContext(DialogIdContext);
+  const latest = useRef(press);
+  useEffect(() => {
+    latest.current = press;
+  });
+  const has = press !== undefined;
+  useEffect(() => {
+    if (id === undefined || !has) return;
+    appNav.setBackPress(id, () => latest.current?.());
+    return () => appNav.setBackPress(id, undefined);
+  }, [id, has]);
+}
+
 /** True when `el` covers the whole of `box`: the backdrop a dialog draws under its card. */
 function coversBox(el: Element, box: HTMLElement): boolean {
   const a = el.getBoundingClientRect();
@@ -897,14 +1021,16 @@ function coversBox(el: Element, box: HTMLElement): boolean {
 }
 
 /**
- * One dialog of the layer: takes focus when it opens (its first button, or itself), keeps Tab inside while it is the
- * top one, and gives focus back to what opened it when it goes. A tap outside its card (on the layer, or on a
+ * One dialog of the layer: takes focus when it opens (the control marked `data-dialog-focus`, its first button, or
+ * itself), keeps Tab inside while it is the top one, is inert beneath another dialog, and gives focus back to what
+ * opened it when it goes, or to the nearest place that can take it. A tap outside its card (on the layer, or on a
  * backdrop the dialog draws over the whole layer) counts only once the gesture of the tap that opened it is over.
  */
 function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const topRef = useRef(top);
   topRef.current = top;
+  const openedFrom = useRef(d.opener);
   // Capture: before the dialog's own click handlers, which would close it from its backdrop.
   const onClickCapture = (e: ReactMouseEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -920,9 +1046,8 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body && !el.contains(active) ? active : lastFocused;
-    if (!el.contains(document.activeElement)) (el.querySelector<HTMLElement>('button:not([disabled])') ?? el).focus({ preventScroll: true });
+    const opener = openedFrom.current && !el.contains(openedFrom.current) ? openedFrom.current : lastFocused;
+    if (!el.contains(document.activeElement)) (el.querySelector<HTMLElement>('[data-dialog-focus]') ?? el.querySelector<HTMLElement>('button:not([disabled])') ?? el).focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab' || !topRef.current) return;
       const all = focusables(el);
@@ -946,18 +1071,25 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
       // Back to the opener, once this dialog's own nodes are gone and only when nothing else took focus meanwhile.
       queueMicrotask(() => {
         const now = document.activeElement;
-        if (opener?.isConnected && (now === null || now === document.body || !now.isConnected)) opener.focus({ preventScroll: true });
+        if (now instanceof HTMLElement && now !== document.body && isLive(now)) return;
+        focusNear(opener);
       });
     };
   }, []);
   return (
-    <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label} onClickCapture={onClickCapture}>
-      <DialogBoundary dialogId={d.id}>{d.render((result) => appNav.closeDialog(d.id, result))}</DialogBoundary>
+    <div ref={box} tabIndex={-1} className="app-dialog-layer" role="dialog" aria-modal="true" aria-label={d.label} inert={!top} onClickCapture={onClickCapture}>
+      <DialogIdContext.Provider value={d.id}>
+        <DialogBoundary dialogId={d.id}>{d.render((result) => appNav.closeDialog(d.id, result))}</DialogBoundary>
+      </DialogIdContext.Provider>
     </div>
   );
 }
 
-function DialogLayer() {
+/**
+ * The dialogs over the pages. While one is open the pages beneath are inert (as the drawer makes its page): no reader
+ * reads them, no key or tap reaches them; a dialog is modal for everyone, not only in `aria-modal`.
+ */
+function DialogLayer({ beneath }: { beneath: RefObject<HTMLElement | null> }) {
   const [, setTick] = useState(0);
   useEffect(() => {
     const unsubscribe = appNav.subscribe(() => setTick((t) => t + 1));
@@ -966,6 +1098,12 @@ function DialogLayer() {
     };
   }, []);
   const dialogs = appNav.currentDialogs();
+  const open = dialogs.length > 0;
+  // Before the closing dialog's effects give focus back, so that focus finds the page live again.
+  useLayoutEffect(() => {
+    const pages = beneath.current;
+    if (pages) pages.inert = open;
+  }, [beneath, open]);
   return (
     <>
       {dialogs.map((d, i) => (
@@ -996,6 +1134,8 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
   });
   useEffect(() => {
     const nav = navRef.current ?? undefined;
+    // The toasts' live region stands from the start, so that the first toast's words are spoken.
+    standToastRegion();
     appNav.attach(nav, initial.id);
     appNav.bindHistory(window.history);
     const onBackButton = (ev: Event) => {
@@ -1027,7 +1167,7 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
   return (
     <>
       <IonNav ref={navRef} root={initial.render} animated />
-      <DialogLayer />
+      <DialogLayer beneath={navRef} />
     </>
   );
 }

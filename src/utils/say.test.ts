@@ -4,7 +4,7 @@ import { ColorHelper, css } from './ColorHelper';
 import { recordFeedback } from './feedback';
 import { CONNECT_FAILURE, type Result } from './request';
 import { say, sayFailure, sayReply, showToast, type FailureToast } from './say';
-import { ToastView } from './Toast';
+import { standToastRegion, ToastView } from './Toast';
 
 type Failure = Exclude<Result<unknown>, { kind: 'ok' }>;
 
@@ -64,14 +64,30 @@ describe('showToast', () => {
   it.each([{ isDark: false }, { isDark: true }])('draws the opposite theme for a screen with isDark $isDark, for 1 second by default', ({ isDark }) => {
     vi.useFakeTimers();
     act(() => showToast('Back Again to exit', isDark));
-    const box = screen.getByRole('status');
-    expect(box.textContent).toBe('Back Again to exit');
-    expect(box.style.background).toBe(drawn('background', css(ColorHelper.cardColor(!isDark))));
-    expect(box.style.color).toBe(drawn('color', css(ColorHelper.textColor(!isDark))));
+    const region = screen.getByRole('status');
+    expect(region.textContent).toBe('Back Again to exit');
+    const bubble = region.firstElementChild as HTMLElement;
+    expect(bubble.style.background).toBe(drawn('background', css(ColorHelper.cardColor(!isDark))));
+    expect(bubble.style.color).toBe(drawn('color', css(ColorHelper.textColor(!isDark))));
     act(() => vi.advanceTimersByTime(999));
-    expect(screen.queryByRole('status')).not.toBeNull();
+    expect(region.textContent).toBe('Back Again to exit');
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(region.textContent).toBe('');
+    expect(region.childElementCount).toBe(0);
+  });
+
+  it('says its words in the live region that stood empty before it, and the region stays after it', () => {
+    vi.useFakeTimers();
+    act(() => standToastRegion());
+    const region = screen.getByRole('status');
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.textContent).toBe('');
+    act(() => showToast('Saved', false, 1));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('Saved');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('');
   });
 
   it('shows nothing for an empty text and leaves the toast shown in place', () => {

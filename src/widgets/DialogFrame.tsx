@@ -1,8 +1,11 @@
 // The card every small app dialog is drawn on: a message area above a row of flat coloured buttons, the card's
-// colours following the theme. Callers keep their own sizes through the style overrides.
+// colours following the theme. Callers keep their own sizes through the style overrides. On a dialog no tap outside
+// closes, a card with one button has no other way out: back, Escape and the browser's back press that button,
+// whatever it does besides closing.
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../utils/ColorHelper';
 import { DialogLook } from '../utils/DialogLook';
+import { useDialogBackPress } from '../utils/navigation';
 
 export interface FrameButton {
   label: string;
@@ -28,6 +31,8 @@ export interface DialogFrameProps {
 const corner = (on: boolean) => (on ? 12 : 0);
 
 export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle, buttonStyle, onClick }: DialogFrameProps) {
+  const only = buttons.length === 1 && !buttons[0].disabled ? buttons[0] : undefined;
+  useDialogBackPress(only?.onPress);
   return (
     <div onClick={onClick} style={{ borderRadius: 12, background: css(ColorHelper.dialogColor(isDark)), ...cardStyle }}>
       <div

@@ -20,7 +20,8 @@ function open(label: string, isDark: boolean, body: ReactNode, buttons: (close: 
         </DialogFrame>
       </div>
     ),
-    { label, backCloses },
+    // A tap outside closes only the leave warning, from its own backdrop; the others say so to the navigator.
+    { label, backCloses, outsideCloses: outsideCloses ? undefined : false },
   );
 }
 
@@ -85,7 +86,7 @@ export function showLeaveDialog(isDark: boolean, text: string): void {
   open('Live exam', isDark, text, (close) => [{ label: 'Ok', color: DimenHelper.editDeletDialogBox_EditButtonColor, corners: only, onPress: close }], true, true);
 }
 
-/** The load's message; "Cancel" closes it and then the exam screen. */
+/** The load's message; "Cancel" closes it and then the exam screen, and so do back and Escape (its one button). */
 export function showLoadMessageDialog(isDark: boolean, message: string, onCancel: () => void): void {
   open(message, isDark, message, (close) => [
     { label: 'Cancel', color: DimenHelper.editDeletDialogBox_DeleteButtonColor, corners: only, onPress: () => (close(), onCancel()) },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from '../../platform/http';
 import { hostNavigator, setUpNavigatorTests } from '../../testing/navHost';
 import { signedIn, SIGNED_IN_SESSION } from '../../testing/signedIn';
@@ -27,10 +27,17 @@ async function open() {
 describe('StaffProfile', () => {
   setUpNavigatorTests();
 
-  const choiceCases: { item: string; act(): void }[] = [
+  /** Opens the blood-group list and taps an entry of it; resolves once the list has gone. */
+  const pickBloodGroup = async (label: string) => {
+    fireEvent.click(screen.getByRole('button', { name: /^Blood Group/ }));
+    fireEvent.click(within(await screen.findByRole('radiogroup', { name: 'Blood Group' })).getByRole('radio', { name: label }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  };
+
+  const choiceCases: { item: string; act(): unknown }[] = [
     { item: 'Gender', act: () => fireEvent.click(screen.getByRole('radio', { name: 'Male' })) },
     { item: 'Marital Status', act: () => fireEvent.click(screen.getByRole('radio', { name: 'Married' })) },
-    { item: 'Bloodgroup', act: () => fireEvent(document.querySelector('ion-select')!, new CustomEvent('ionChange', { detail: { value: '3' } })) },
+    { item: 'Bloodgroup', act: () => pickBloodGroup('A+') },
     { item: 'Joining Date', act: () => fireEvent.click(screen.getByRole('button', { name: /^Joining Date/ })) },
   ];
   it.each(choiceCases)('a locked $item keeps its value and says so', async ({ item, act: change }) => {
@@ -38,7 +45,7 @@ describe('StaffProfile', () => {
     const shown = recordFeedback();
     server.replyJson(LOAD, ok({ objStaffProfileAPI: staff() }));
     await open();
-    change();
+    await change();
     expect(shown.toasts.at(-1)).toEqual({ message: 'You have No Permission to Change ' + item, seconds: 8, isDark: false });
     expect(screen.getByRole('radio', { name: 'Female' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('radio', { name: 'Unmarried' }).getAttribute('aria-checked')).toBe('true');
@@ -58,7 +65,12 @@ describe('StaffProfile', () => {
     expect(screen.queryByRole('group', { name: 'Common Id' })).toBeNull();
     // Married comes before Unmarried.
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['Male', 'Female', 'Married', 'Unmarried']);
-    expect([...document.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual(['--Select BloodGroup--', 'O+', 'O-', 'A+', 'A-', 'B+', 'B-', 'AB+', 'AB-']);
+    fireEvent.click(screen.getByRole('button', { name: 'Blood Group --Select BloodGroup--' }));
+    const list = await screen.findByRole('radiogroup', { name: 'Blood Group' });
+    expect(within(list).getAllByRole('radio').map((o) => o.textContent)).toEqual(['--Select BloodGroup--', 'O+', 'O-', 'A+', 'A-', 'B+', 'B-', 'AB+', 'AB-']);
+    expect(within(list).getByRole('radio', { checked: true }).textContent).toBe('--Select BloodGroup--');
+    await act(async () => void (await appNav.back()));
+    expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(server.requests.filter((r) => r.url === SAVE)).toHaveLength(1));
     const uploadData = JSON.parse(server.requests.find((r) => r.url === SAVE)!.bodyText.split('\r\n')[3]);
@@ -72,6 +84,8 @@ describe('StaffProfile', () => {
     await open();
     fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
     expect(screen.getByRole('radio', { name: 'Male' }).getAttribute('aria-checked')).toBe('true');
+    await pickBloodGroup('A-');
+    screen.getByRole('button', { name: 'Blood Group A-' });
     fireEvent.change(screen.getByRole('textbox', { name: 'Contact No.' }), { target: { value: '98a765-43210' } });
     expect((screen.getByRole('textbox', { name: 'Contact No.' }) as HTMLInputElement).value).toBe('9876543210');
     // More digits than fit are refused, never cut into another number.

@@ -1,16 +1,14 @@
 // "Staff Profile": the signed-in staff member's own profile, each item editable only with the server's change flag,
 // under the photo block; Submit always shows and sends the whole profile with a new photo when one was picked.
-import { IonSelect, IonSelectOption } from '@ionic/react';
 import { businessOutline, callOutline, flagOutline, homeOutline, locationOutline, mailOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { bloodGroups, type BloodGroup } from '../../models/blood_group/BloodGroup';
+import { useMemo, useRef, useState } from 'react';
+import { bloodGroups } from '../../models/blood_group/BloodGroup';
 import { clock } from '../../platform/clock';
-import { ColorHelper, css } from '../../utils/ColorHelper';
-import { hideKeyboard } from '../../utils/keyboard';
 import { useSubmit } from '../../utils/submit';
 import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { AfterFirstFrame } from '../../widgets/AfterFirstFrame';
 import { AppBarBack } from '../../widgets/AppBars';
+import { ListChoice } from '../../widgets/ListChoice';
 import { pickDate } from '../../widgets/DatePickerDialog';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadStaffProfile, saveStaffProfile } from './api';
@@ -32,43 +30,13 @@ const MARITAL = [
   { label: 'Unmarried', value: 1 },
 ] as const;
 
-/**
- * The blood-group dropdown. Its change is listened to on the element itself, as the wrapper's event prop is not
- * bound everywhere (see PullRefresher). An id without an entry shows nothing chosen.
- */
-function BloodGroupSelect({ value, isDark, options, onChoose }: { value: string; isDark: boolean; options: readonly BloodGroup[]; onChoose(value: string): void }) {
-  const select = useRef<HTMLIonSelectElement>(null);
-  const latest = useRef(onChoose);
-  useEffect(() => {
-    latest.current = onChoose;
-  });
-  useEffect(() => {
-    const el = select.current;
-    if (!el) return;
-    const changed = (e: Event) => latest.current(String((e as CustomEvent<{ value: unknown }>).detail.value));
-    el.addEventListener('ionChange', changed);
-    return () => el.removeEventListener('ionChange', changed);
-  }, []);
-  return (
-    <IonSelect ref={select} aria-label="Blood Group" interface="popover" value={value} style={{ width: '100%', color: css(ColorHelper.textColor(isDark)) }}>
-      {options.map((g) => (
-        <IonSelectOption key={g.id} value={String(g.id)}>
-          {g.text}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
-  );
-}
-
 export default function StaffProfile() {
   const [form, setForm] = useState<StaffForm | undefined>(undefined);
   const [stamp, setStamp] = useState(() => new Date(clock.get().now()));
-  // A refused pick puts the dropdown back on the value it had.
-  const [selectKey, setSelectKey] = useState(0);
   const photo = usePhotoState();
   const submitter = useSubmit();
   // Rebuilt from the nine options, never appended to.
-  const groups = useMemo(() => bloodGroups(), []);
+  const groups = useMemo(() => bloodGroups().map((g) => ({ value: String(g.id), label: g.text })), []);
   const loaded = useLoad((req) => loadStaffProfile(req), {
     isEmpty: (v) => v.kind !== 'profile',
     onLoaded: (v) => {
@@ -129,17 +97,17 @@ export default function StaffProfile() {
           isDark={isDark}
           onPick={(v) => checkChoice(p.CanChangeMaritalStatus, 'Marital Status', isDark, () => choose({ eMaritalStatus: BigInt(v) }))}
         />
-        <div className="prof-choice" onPointerDown={hideKeyboard}>
+        <div className="prof-choice">
           <div className="prof-caption" style={captionColor(isDark)}>Blood Group</div>
-          <BloodGroupSelect
-            key={selectKey}
+          {/* A refused pick leaves the value as it was: the list shows the form's value alone. */}
+          <ListChoice
+            label="Blood Group"
             value={String(f.eBloodGroup)}
             isDark={isDark}
-            options={groups}
+            entries={groups}
             onChoose={(chosen) => {
               if (chosen === String(f.eBloodGroup)) return;
               checkChoice(p.CanChangeBloodGroup, 'Bloodgroup', isDark, () => choose({ eBloodGroup: BigInt(chosen) }));
-              if (!p.CanChangeBloodGroup) setSelectKey((k) => k + 1);
             }}
           />
         </div>

@@ -1,6 +1,6 @@
 // The face photo of one student or colleague: the live camera with its zoom, a capture that can be taken again, the
 // devices to send the face to, and one upload that closes the screen when the server accepts it.
-import { IonCheckbox, IonModal, IonRange, IonSpinner } from '@ionic/react';
+import { IonCheckbox, IonRange, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { camera as cameras, type CameraController, type CameraDescription } from '../../platform/camera';
 import { device } from '../../platform/device';
@@ -9,6 +9,7 @@ import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
 import { preferences } from '../../platform/preferences';
 import type { RegisteredRecord } from '../../models/recordRegistry';
+import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CAMERA_PERMISSION_MESSAGE } from '../../utils/camera_page/permissionMessage';
 import { appNav, usePageId } from '../../utils/navigation';
 import { sayUploadFailure } from '../../utils/MultipartUpload';
@@ -21,7 +22,6 @@ import { loadDevices, uploadFace } from './api';
 import { DEFAULT_ZOOM, DEVICE_LIST, deviceLabel, fileName, nameLabel, readDeviceIds, startZoom, submittedIds, tickStored, zoomSlider, type DeviceListApi } from './photoRules';
 import { say } from '../../utils/say';
 import { useAlive } from '../../utils/useAlive';
-import { useToggle } from '../../utils/toggle';
 
 export interface TakePictureScreenProps {
   camera: CameraDescription;
@@ -67,8 +67,6 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
   const [selected, setSelected] = useState<boolean[]>([]);
   const [chosen, setChosen] = useState<string[]>([]);
   const [ticked, setTicked] = useState(false);
-  // The devices' sheet comes and goes under the finger: each change holds the rest of its tap's gesture.
-  const { open: sheet, setOpen: setSheet } = useToggle();
   const [isDark, setDark] = useState(false);
   const controller = useRef<CameraController | undefined>(undefined);
   const shown = useAlive();
@@ -176,6 +174,15 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
       { isDark },
     );
 
+  /**
+   * The devices' sheet, a kit dialog: Submit chooses the ticked devices; closed any other way (back, Escape, a tap
+   * outside) it leaves the chosen ids as they were, and the ticks given in it stay on the devices.
+   */
+  const openSheet = () =>
+    void appNav
+      .openDialog<boolean[]>((done) => <DeviceSheet isDark={isDark} devices={devices} initial={selected} onTicks={(ticks) => shown.current && setSelected(ticks)} close={done} />, { label: 'Devices' })
+      .then((ticks) => ticks && shown.current && setChosen(submittedIds(devices, ticks)));
+
   const label = nameLabel(isStaff ? objViewStaffListAPI : undefined, isStaff ? undefined : objViewStudentListAPI);
   const slider = zoomSlider(zoom.min, zoom.max);
   return (
@@ -230,10 +237,10 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
                     style={{ '--checkbox-background-checked': '#ffffff', '--checkmark-color': '#000000', '--border-color': '#9e9e9e' } as CSSProperties}
                     onIonChange={(e) => {
                       setTicked(e.detail.checked);
-                      if (e.detail.checked) setSheet(true);
+                      if (e.detail.checked) openSheet();
                     }}
                   />
-                  <button type="button" onClick={() => ticked && setSheet(true)} style={{ border: 'none', background: 'transparent', color: ticked ? '#ffffff' : '#9e9e9e', fontFamily: 'inherit', fontSize: 15 }}>
+                  <button type="button" onClick={() => ticked && openSheet()} style={{ border: 'none', background: 'transparent', color: ticked ? '#ffffff' : '#9e9e9e', fontFamily: 'inherit', fontSize: 15 }}>
                     {deviceLabel(chosen)}
                   </button>
                 </div>
@@ -242,28 +249,36 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
           </div>
         </>
       )}
-      <IonModal isOpen={sheet} breakpoints={[0, 0.5, 0.9]} initialBreakpoint={0.5} onDidDismiss={() => setSheet(false)} aria-label="Devices">
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <div role="list" aria-label="Devices">
-            {devices.map((d, i) => (
-              <div role="listitem" key={i} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '6px 0' }}>
-                <IonCheckbox aria-label={d.Devicename} checked={selected[i] === true} onIonChange={(e) => setSelected((s) => s.map((v, j) => (j === i ? e.detail.checked : v)))} />
-                <span>{d.Devicename}</span>
-              </div>
-            ))}
-          </div>
-          <button
-            type="button"
-            style={{ ...button('#2196f3'), width: '100%' }}
-            onClick={() => {
-              setChosen(submittedIds(devices, selected));
-              setSheet(false);
-            }}
-          >
-            Submit
-          </button>
+    </div>
+  );
+}
+
+/** The sheet's list: a row a device, its tick given in the sheet kept on the device, and Submit under the list. */
+function DeviceSheet({ isDark, devices, initial, onTicks, close }: { isDark: boolean; devices: readonly DeviceListApi[]; initial: readonly boolean[]; onTicks(ticks: boolean[]): void; close(ticks?: boolean[]): void }) {
+  const [ticks, setTicks] = useState(() => devices.map((_, i) => initial[i] === true));
+  const tick = (i: number, on: boolean) => {
+    const next = ticks.map((v, j) => (j === i ? on : v));
+    setTicks(next);
+    onTicks(next);
+  };
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end', background: 'rgba(0,0,0,0.3)' }} onClick={() => close()}>
+      <div
+        onClick={(e) => e.stopPropagation()}
+        style={{ width: '100%', maxHeight: '90%', overflowY: 'auto', boxSizing: 'border-box', padding: 16, display: 'flex', flexDirection: 'column', gap: 8, background: css(ColorHelper.dialogColor(isDark)), color: css(ColorHelper.textColor(isDark)), borderRadius: '12px 12px 0 0', paddingBottom: 'calc(16px + env(safe-area-inset-bottom))' }}
+      >
+        <div role="list" aria-label="Devices">
+          {devices.map((d, i) => (
+            <div role="listitem" key={i} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '6px 0' }}>
+              <IonCheckbox aria-label={d.Devicename} checked={ticks[i]} onIonChange={(e) => tick(i, e.detail.checked)} />
+              <span>{d.Devicename}</span>
+            </div>
+          ))}
         </div>
-      </IonModal>
+        <button type="button" style={{ ...button('#2196f3'), width: '100%' }} onClick={() => close(ticks)}>
+          Submit
+        </button>
+      </div>
     </div>
   );
 }

@@ -65,10 +65,10 @@ export class FeeReminder {
       return 'not ready';
     }
     const showFeeDetail = rights?.StudentFees === true;
-    // Not closed by a tap outside; the back key closes it and leaves the turn open.
+    // Not closed by a tap outside; the back key closes it and leaves the turn open, unlike its "Ok".
     const choice = await appNav.openDialog<'fees' | 'ok'>(
       (close) => <FeeDialog message={reply.value.message} isDark={isDark} showFeeDetail={showFeeDetail} choose={close} />,
-      { label: reply.value.message || 'Fees' },
+      { label: reply.value.message || 'Fees', outsideCloses: false, backJustCloses: true },
     );
     if (choice === undefined) return 'opened';
     this.firstTimeFeePopup = false;
