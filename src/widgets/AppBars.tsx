@@ -6,6 +6,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { leaveToShell } from '../utils/leaveToShell';
 import { useClosePage, usePageId } from '../utils/navigation';
+import { oneLine } from './oneLine';
 
 export const barButton: CSSProperties = {
   width: 48,
@@ -56,7 +57,7 @@ export function FitTitle({ children, style }: { children: ReactNode; style?: CSS
     return () => observer.disconnect();
   }, [children]);
   return (
-    <div ref={box} role="heading" aria-level={1} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...style }}>
+    <div ref={box} role="heading" aria-level={1} {...oneLine('appBar')} style={style}>
       <span ref={text}>{children}</span>
     </div>
   );

@@ -5,8 +5,9 @@ import { attach, checkmark, close, mic, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ColorHelper, Palette, css, readableOn, withOpacity, type Color } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
-import { CardFrame, clampLines, isUnread, rowColors } from './CardFrame';
+import { CardFrame, isUnread, rowColors } from './CardFrame';
 import { TextImageCircleAvatar } from './TextImageCircleAvatar';
+import { oneLine } from './oneLine';
 
 function Strip({ color, label }: { color: Color; label: string }) {
   return (
@@ -60,7 +61,7 @@ function HomeworkCard(props: {
     <CardFrame isDark={props.isDark} unread={props.unread} contentInset={{ left: 15, top: 0, right: 5, bottom: 0 }} onTap={props.onTap} onLongPress={props.onLongPress}>
       <TextImageCircleAvatar imagePath={props.imagePath} index={props.index} isDark={props.isDark} Title={props.title} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontWeight, color: c.title, ...clampLines(1) }}>{props.title}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontWeight, color: c.title }}>{props.title}</div>
         <div style={{ color: c.sub }}>{props.subLine1}</div>
         <div style={{ height: 5 }} />
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', color: c.sub }}>

@@ -7,6 +7,7 @@ import { css, withOpacity, ColorHelper, Palette, type Color } from '../utils/Col
 import { DimenHelper } from '../utils/DimenHelper';
 import { CardFrame, clampLines, isUnread, rowColors } from './CardFrame';
 import { TextImageCircleAvatar } from './TextImageCircleAvatar';
+import { oneLine } from './oneLine';
 
 const TITLE = { fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontWeight } as const;
 
@@ -83,7 +84,7 @@ export function TitleSubSubList({
   return (
     <CardFrame isDark={isDark} unread={unread} surface={noPhoto ? withOpacity(Palette.red, 40) : undefined} onTap={onTap} onLongPress={onLongPress} style={raisedShadow(raised)}>
       <RowBody avatar={<TextImageCircleAvatar imagePath={ImagePath} index={index} isDark={isDark} Title={title} />}>
-        <div style={{ ...TITLE, color: c.title, width: '100%', ...clampLines(1) }}>{title}</div>
+        <div {...oneLine('rowTitle')} style={{ ...TITLE, color: c.title, width: '100%' }}>{title}</div>
         {isFromUploadList && std != null ? (
           <div style={{ color: c.sub, display: 'flex', justifyContent: 'space-between', width: '100%' }}>
             <span>{std}</span>

@@ -14,6 +14,7 @@ import { TitleSubSubList } from '../../widgets/ListRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { getLiveExamData } from './api';
 import { liveTap, type StudentLiveExamAPI } from './LiveExamAPI';
+import { oneLine } from '../../widgets/oneLine';
 
 export const SESSION_FINISHED = 'Your Exam Session Has Been Finished';
 
@@ -37,7 +38,7 @@ function LiveRow({ row, index, isDark, onTap }: { row: StudentLiveExamAPI; index
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', gap: 16 }}>
         <TextImageCircleAvatar index={index} isDark={isDark} Title={row.Title} />
         <div style={{ flex: 1, minWidth: 0, color: text }}>
-          <div style={{ fontSize: 15, fontWeight: 600, color: css(withOpacity(ColorHelper.textColor(isDark), 90)), ...clampLines(1) }}>{row.Title ?? ''}</div>
+          <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: css(withOpacity(ColorHelper.textColor(isDark), 90)) }}>{row.Title ?? ''}</div>
           <div style={clampLines(2)}>{row.SubjectName ?? ''}</div>
           <div style={{ whiteSpace: 'pre-wrap', ...clampLines(2) }}>{`Start:   ${row.StrStartDateTime ?? ''}`}</div>
           <div style={clampLines(2)}>{`Finish: ${row.StrEndDateTime ?? ''}`}</div>

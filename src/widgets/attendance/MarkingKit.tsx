@@ -29,6 +29,7 @@ import { SubmitButton } from '../SubmitButton';
 import { LETTER_MARK, markLetter, type Mark, type MarkCounts, type MarkLetter } from './marks';
 import { withAllMarks, withMark, withRemark, type Sheet, type SheetArea } from './markSheet';
 import { offsetUnlessHidden } from '../hiddenRows';
+import { oneLine } from '../oneLine';
 
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 
@@ -209,7 +210,7 @@ export const AttendanceRow = memo(function AttendanceRow({ rowKey, title, subtit
           </div>
         )}
         <div className="mark-text">
-          <div className="mark-name">{title}</div>
+          <div {...oneLine('rowTitle', 'mark-name')}>{title}</div>
           {subtitle !== undefined && <div className="mark-sub" style={{ color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{subtitle}</div>}
         </div>
         {onMark ? <MarkButtons rowKey={rowKey} mark={mark} isDark={isDark} onMark={onMark} letters={letters} /> : Chip && <Chip mark={mark} isDark={isDark} />}

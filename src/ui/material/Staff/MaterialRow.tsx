@@ -5,6 +5,7 @@ import { CardFrame, clampLines, rowColors } from '../../../widgets/CardFrame';
 import { GroupFolder } from '../../../widgets/ListRows';
 import { TextImageCircleAvatar } from '../../../widgets/TextImageCircleAvatar';
 import type { MaterialMFDetailAPI } from '../models/materialRecords';
+import { oneLine } from '../../../widgets/oneLine';
 
 export interface MaterialRowProps {
   isDark: boolean;
@@ -24,7 +25,7 @@ export const MaterialRow = memo(function MaterialRow({ isDark, index, row, onTap
         <TextImageCircleAvatar imagePath={row.ViewGroupPath} index={index} isDark={isDark} Title={title} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 16, padding: '8px 0' }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: c.title, ...clampLines(1) }}>{title}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: c.title }}>{title}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, color: c.sub, marginTop: 4 }}>
           <span style={clampLines(2)}>{row.StrInsertTime ?? '-'}</span>
           <span style={{ textAlign: 'end', ...clampLines(2) }}>{row.PersonName ?? '-'}</span>
