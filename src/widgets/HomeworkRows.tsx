@@ -14,9 +14,10 @@ function Strip({ color, label }: { color: Color; label: string }) {
     <div
       data-testid="homework.strip"
       style={{
-        width: 26,
+        // Its size at normal text; a larger text size makes it wider and longer, so the status is never cut.
         minWidth: 26,
-        height: 100,
+        minHeight: 100,
+        alignSelf: 'stretch',
         boxSizing: 'border-box',
         padding: 4,
         marginLeft: 2,
@@ -28,7 +29,7 @@ function Strip({ color, label }: { color: Color; label: string }) {
         overflow: 'hidden',
       }}
     >
-      <span style={{ transform: 'rotate(90deg)', whiteSpace: 'nowrap', color: css(readableOn(color, 0xffffffff)), fontSize: 11, fontWeight: 700 }}>{label}</span>
+      <span style={{ writingMode: 'vertical-rl', whiteSpace: 'nowrap', color: css(readableOn(color, 0xffffffff)), fontSize: 11, fontWeight: 700 }}>{label}</span>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { openExamPaper } from '../../utils/examPaper';
 import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { getActionDialog } from '../../widgets/Dialogs';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
@@ -24,7 +24,7 @@ function Heading({ text, isDark }: { text: string; isDark: boolean }) {
 
 function EmptyBox({ text, isDark }: { text: string; isDark: boolean }) {
   return (
-    <div style={{ margin: '8px 14px', height: 50, borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ margin: '8px 14px', minHeight: 50, textAlign: 'center', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {text}
     </div>
   );
@@ -39,14 +39,14 @@ function LiveRow({ row, index, isDark, onTap }: { row: StudentLiveExamAPI; index
         <TextImageCircleAvatar index={index} isDark={isDark} Title={row.Title} />
         <div style={{ flex: 1, minWidth: 0, color: text }}>
           <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: css(withOpacity(ColorHelper.textColor(isDark), 90)) }}>{row.Title ?? ''}</div>
-          <div style={clampLines(2)}>{row.SubjectName ?? ''}</div>
-          <div style={{ whiteSpace: 'pre-wrap', ...clampLines(2) }}>{`Start:   ${row.StrStartDateTime ?? ''}`}</div>
-          <div style={clampLines(2)}>{`Finish: ${row.StrEndDateTime ?? ''}`}</div>
+          <div style={{ overflowWrap: 'anywhere' }}>{row.SubjectName ?? ''}</div>
+          <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{`Start:   ${row.StrStartDateTime ?? ''}`}</div>
+          <div style={{ overflowWrap: 'anywhere' }}>{`Finish: ${row.StrEndDateTime ?? ''}`}</div>
         </div>
       </div>
       <div
         style={{
-          height: 30,
+          minHeight: 30,
           background: css(withOpacity(open ? Palette.green : Palette.redAccent, 80)),
           color: '#ffffff',
           fontSize: 15,

@@ -102,8 +102,8 @@ function StatementRowView({ row, isDark }: { row: StatementRow; isDark: boolean 
           ))}
         </div>
       </div>
-      <div data-strip={css(strip)} style={{ alignSelf: 'stretch', width: 30, background: css(strip), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-        <span style={{ writingMode: 'vertical-rl', color: '#fff', fontSize: 12, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxHeight: 90 }}>
+      <div data-strip={css(strip)} style={{ alignSelf: 'stretch', minWidth: 30, background: css(strip), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        <span style={{ writingMode: 'vertical-rl', color: '#fff', fontSize: 12, fontWeight: 600, padding: '4px 0' }}>
           {row.strip}
         </span>
       </div>

@@ -44,7 +44,8 @@ export function QueryRow({ isDark, index, title, lines, eQueryStatus, QueryStatu
         style={{
           alignSelf: 'stretch',
           minHeight: 105,
-          width: 26,
+          // Its size at normal text; a larger text size widens it rather than running the status over the row.
+          minWidth: 26,
           flex: 'none',
           background: queryStatusColor(eQueryStatus),
           borderRadius: '0 12px 12px 0',

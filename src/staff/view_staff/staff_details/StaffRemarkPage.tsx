@@ -50,8 +50,8 @@ function RemarkRow({ remark: r, index, isDark }: { remark: StaffRemarkDetailAPI;
         </div>
         <div style={{ color: sub, fontSize: 13, textAlign: 'end' }}>{'-' + (r.InsertPersonName ?? '')}</div>
       </div>
-      <div data-strip={strip.word} style={{ width: 26, minHeight: 100, background: css(withOpacity(strip.color, strip.opacity)), borderRadius: '0 12px 12px 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ transform: 'rotate(90deg)', color: '#fff', fontWeight: 700, fontSize: 11, whiteSpace: 'nowrap' }}>{strip.word}</span>
+      <div data-strip={strip.word} style={{ minWidth: 26, minHeight: 100, background: css(withOpacity(strip.color, strip.opacity)), borderRadius: '0 12px 12px 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ writingMode: 'vertical-rl', padding: '4px 0', color: '#fff', fontWeight: 700, fontSize: 11, whiteSpace: 'nowrap' }}>{strip.word}</span>
       </div>
     </CardFrame>
   );
