@@ -46,7 +46,9 @@ export function textFaults(page: Page): Promise<string[]> {
     const SLACK = 1.5;
     // The top page and the dialogs over it; pages beneath are hidden and not read.
     const pages = [...document.querySelectorAll('ion-nav > .ion-page')];
-    const roots: Element[] = [pages.at(-1) ?? document.body, ...document.querySelectorAll('.app-dialog-layer, ion-toast, ion-popover, ion-modal, ion-alert, ion-action-sheet, ion-picker')];
+    // A dialog's backdrop covers the page: then the dialogs alone are read.
+    const dialogs = [...document.querySelectorAll('.app-dialog-layer, ion-popover, ion-modal, ion-alert, ion-action-sheet, ion-picker')];
+    const roots: Element[] = dialogs.length > 0 ? dialogs : [pages.at(-1) ?? document.body, ...document.querySelectorAll('ion-toast')];
     const parentOf = (e: Element): Element | null => (e.assignedSlot ?? e.parentElement ?? ((e.getRootNode() as ShadowRoot).host || null));
     const painted = (e: Element) => {
       for (let a: Element | null = e; a; a = parentOf(a)) {
@@ -99,6 +101,11 @@ export function textFaults(page: Page): Promise<string[]> {
       if (!sideScroll && !oneLine && (t.left < -SLACK || t.right > vw + SLACK)) return 'it runs off the screen';
       return null;
     };
+    const clippedTo = (b: Box, r: DOMRect): DOMRect => {
+      const left = Math.max(b.left, r.left);
+      const top = Math.max(b.top, r.top);
+      return new DOMRect(left, top, Math.max(0, Math.min(b.right, r.right) - left), Math.max(0, Math.min(b.bottom, r.bottom) - top));
+    };
     /** A line's part that shows: within every box around it (its own too) that clips or scrolls. */
     const clipped = (e: Element, r: DOMRect): Box => {
       let c: Box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
@@ -118,14 +125,16 @@ export function textFaults(page: Page): Promise<string[]> {
         if (rects.length === 0 || !painted(e)) continue;
         const oneLine = e.closest('.one-line') !== null;
         const s = getComputedStyle(e);
-        const t = union(rects);
+        const clamp = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
+        // A clamped text's lines past its clamp are hidden by its own box, as its rule says.
+        const t = union(clamp ? rects.map((r) => clippedTo(inner(e), r)).filter((r) => r.width > 0.5 && r.height > 0.5) : rects);
         const where = cutBy(e, t, oneLine);
         if (where === undefined) continue;
         texts.push({ e, rects: rects.map((r) => clipped(e, r)).filter((r) => r.right - r.left > 0.5 && r.bottom - r.top > 0.5) });
         const own = e as HTMLElement;
-        const clamp = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
         if (hides(s.overflowX) && !oneLine && own.scrollWidth > own.clientWidth + SLACK) faults.push(`cut: ${name(e)} is wider than its box`);
-        else if (hides(s.overflowY) && !clamp && own.scrollHeight > own.clientHeight + SLACK && s.display !== 'inline') faults.push(`cut: ${name(e)} is taller than its box`);
+        // Glyphs reaching a little past their line are no lost line: a quarter of the text's size is let go.
+        else if (hides(s.overflowY) && !clamp && own.scrollHeight > own.clientHeight + Math.max(SLACK, parseFloat(s.fontSize) / 4) && s.display !== 'inline') faults.push(`cut: ${name(e)} is taller than its box`);
         else if (where) faults.push(`cut: ${name(e)}: ${where}`);
       }
       // Text of the form fields: a value wider than its field scrolls there, as a person types, and is not read here.

@@ -209,7 +209,8 @@ function FeePage({ kind, own, pay, receipt, viewDetail, isDark, onPaymentClosed 
 
 function Strip({ receipt, pay, onReceipt, onPay }: { receipt: boolean; pay: boolean; onReceipt(): void; onPay(): void }) {
   if (receipt && pay) {
-    const half: CSSProperties = { ...blueButton, width: '45vw', height: '7vh' };
+    // Their size at normal text; a larger text size makes them taller, the words wrapped inside.
+    const half: CSSProperties = { ...blueButton, width: '45vw', minHeight: '7vh', padding: '4px 6px', overflowWrap: 'anywhere' };
     return (
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 14px 0' }}>
         <button type="button" style={half} onClick={onReceipt}>

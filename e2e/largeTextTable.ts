@@ -1,0 +1,192 @@
+// Every screen a person reaches first, at twice the text size and 320 CSS px wide (largeText.ts says how): each home,
+// each tile's first screen (the list rows of every kind the kit draws, the tab strips), the forms, the dialogs and
+// the failure views. On each, no text is cut but the one-line titles, no two texts cross and every control can be
+// reached. A table's rows share one signed-in page per person, back at the root between rows; the files
+// `largeText<k>.test.ts` run its shares.
+import type { Page } from 'playwright-core';
+import { startupDemo } from '../server/modules/startup';
+import { SCREENS } from './firstLoadTable';
+import { openApp, type DemoServer } from './harness';
+import { largeTextPage, textFaults } from './largeText';
+import { atRest, runOn, tilesOf, tileSpot, type Home, type Run } from './openingControlsTable';
+import { openDrawerRow, waitForShell } from './steps';
+
+declare global {
+  interface Window {
+    devOpenScreen(name: string, args?: object): Promise<void>;
+  }
+}
+
+export interface Case {
+  name: string;
+  who: Exclude<Home, 'public'>;
+  /** Brings the case's screen or dialog up over the root; the server is the run's, to make it fail. */
+  open(run: Run, server: DemoServer): Promise<void>;
+  /** Undoes what `open` changed on the server. */
+  after?(server: DemoServer): void;
+}
+
+const openScreen = (name: string) => async (run: Run) => {
+  const args = SCREENS[name]?.args ?? {};
+  await run.page.evaluate(([n, a]) => window.devOpenScreen(n, a), [name, args] as const);
+};
+
+const tap = async (page: Page, name: string | RegExp, role: 'button' | 'tab' = 'button') => {
+  const target = page.locator('ion-nav > .ion-page').last().getByRole(role, { name }).first();
+  await target.waitFor();
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+/** A tile's first screen, by "section / caption". */
+const tileCase = (who: Case['who'], tile: string): Case => ({
+  name: `${who}: ${tile}`,
+  who,
+  open: async (run) => {
+    const spot = await tileSpot(run.page, tile);
+    if (!spot) throw new Error(`no tile ${tile}`);
+    await run.page.touchscreen.tap(spot.x, spot.y);
+  },
+});
+
+/** The forms, the dialogs and the failure views. */
+export const OTHER_CASES: Case[] = [
+  { name: 'staff: the change of password', who: 'staff', open: openScreen('ChangePassword') },
+  { name: 'staff: the staff leave form', who: 'staff', open: openScreen('AddStaffLeave') },
+  { name: 'staff: the staff exit pass form', who: 'staff', open: openScreen('AddStaffExitPass') },
+  { name: 'staff: the exam form and its tab strip', who: 'staff', open: openScreen('AddExam') },
+  {
+    name: 'staff: the time picker of the exit pass form',
+    who: 'staff',
+    open: async (run) => {
+      await openScreen('AddStaffExitPass')(run);
+      await atRest(run);
+      await tap(run.page, 'Select Exit Time');
+    },
+  },
+  {
+    name: 'staff: the query search (a date-range dialog)',
+    who: 'staff',
+    open: async (run) => {
+      await tileCase('staff', 'Communication for students / Query').open(run, undefined as never);
+      await atRest(run);
+      await tap(run.page, 'Search');
+    },
+  },
+  {
+    name: 'staff: the notification search (a date-range dialog)',
+    who: 'staff',
+    open: async (run) => {
+      await tileCase('staff', 'Communication for teachers / Notification').open(run, undefined as never);
+      await atRest(run);
+      await tap(run.page, 'Search');
+    },
+  },
+  {
+    name: 'staff: the homework search (a date-range dialog)',
+    who: 'staff',
+    open: async (run) => {
+      await tileCase('staff', 'Daily for students / Homework').open(run, undefined as never);
+      await atRest(run);
+      await tap(run.page, 'Search');
+    },
+  },
+  {
+    name: 'staff: the sign-out question',
+    who: 'staff',
+    open: async (run) => {
+      await openDrawerRow(run.page, 'Logout');
+      await run.page.getByRole('dialog', { name: 'You want to Logout?' }).waitFor();
+    },
+  },
+  ...(['StaffExam', 'StaffLeaveView', 'StaffHomework'] as const).map(
+    (screen): Case => ({
+      name: `staff: ${screen} when the server fails (its failure view)`,
+      who: 'staff',
+      open: async (run, server) => {
+        server.app.demo.failAll = { how: 'failed' };
+        await openScreen(screen)(run);
+      },
+      after: (server) => void (server.app.demo.failAll = undefined),
+    }),
+  ),
+  ...(['StudentExam', 'StudentFee'] as const).map(
+    (screen): Case => ({
+      name: `student: ${screen} when the server refuses (its failure view)`,
+      who: 'student',
+      open: async (run, server) => {
+        server.app.demo.failAll = { how: 'refused' };
+        await openScreen(screen)(run);
+      },
+      after: (server) => void (server.app.demo.failAll = undefined),
+    }),
+  ),
+];
+
+type Problems = string[];
+
+/** A page for the person at large text, on the shell. */
+async function largeTextRun(who: Home, server?: DemoServer): Promise<{ run: Run; server: DemoServer }> {
+  // The public home: nobody signed in, the institute opening on its home rather than the sign-in.
+  const opened = await openApp(who === 'public' ? { signedInAs: [], path: '/' } : { signedInAs: who, server });
+  if (who === 'public') {
+    await opened.page.getByRole('button', { name: 'Log In' }).waitFor();
+    startupDemo(opened.server.app.demo).settings.IsOpenDirectLogin = false;
+  }
+  await largeTextPage(opened.page);
+  if (who === 'public') await opened.page.locator('.public-home-menu button').first().waitFor();
+  else await waitForShell(opened.page);
+  const run = await runOn(opened.page, who);
+  await atRest(run);
+  return { run, server: opened.server };
+}
+
+async function check(run: Run, name: string, problems: Problems): Promise<void> {
+  if (!(await atRest(run))) problems.push(`${name}: never came to rest`);
+  for (const fault of await textFaults(run.page)) problems.push(`${name}: ${fault}`);
+}
+
+async function backToRoot(run: Run): Promise<void> {
+  await run.page.evaluate(() => window.devCloseToRoot());
+  await atRest(run);
+}
+
+/**
+ * Share `share` of `shares` of a home: the home itself (share 0) and its tiles' first screens; what each shows that a
+ * person misses, one line each.
+ */
+export async function runHomeShare(who: Home, share: number, shares: number, { tiles: withTiles = true } = {}): Promise<Problems> {
+  const problems: Problems = [];
+  const { run } = await largeTextRun(who);
+  if (share === 0) await check(run, `${who}: the home`, problems);
+  // The public home's tiles open the institute's pages, outside the app; the family's the student's screens.
+  const tiles = withTiles && who !== 'public' ? (await tilesOf(run.page)).filter((_, i) => i % shares === share) : [];
+  for (const tile of tiles) {
+    await tileCase(who as Case['who'], tile).open(run, undefined as never);
+    await check(run, `${who}: ${tile}`, problems);
+    await backToRoot(run);
+  }
+  return problems;
+}
+
+/** The cases of the list, a page per person. */
+export async function runCases(cases: readonly Case[]): Promise<Problems> {
+  const problems: Problems = [];
+  let server: DemoServer | undefined;
+  for (const who of ['staff', 'student'] as const) {
+    const mine = cases.filter((c) => c.who === who);
+    if (mine.length === 0) continue;
+    const opened = await largeTextRun(who, server);
+    server = opened.server;
+    for (const c of mine) {
+      try {
+        await c.open(opened.run, server);
+        await check(opened.run, c.name, problems);
+      } finally {
+        c.after?.(server);
+      }
+      await backToRoot(opened.run);
+    }
+  }
+  return problems;
+}
