@@ -117,9 +117,23 @@ export function textFaults(page: Page): Promise<string[]> {
       }
       return c;
     };
+    // Every element under a root, those inside the components' own (shadow) trees too: the picker's wheels.
+    const within = (root: Element): Element[] => {
+      const all: Element[] = [];
+      const walk = (from: Element | ShadowRoot) => {
+        for (const el of from.querySelectorAll('*')) {
+          all.push(el);
+          if (el.shadowRoot) walk(el.shadowRoot);
+        }
+      };
+      all.push(root);
+      if (root.shadowRoot) walk(root.shadowRoot);
+      walk(root);
+      return all;
+    };
     const texts: { e: Element; rects: Box[] }[] = [];
     for (const root of roots) {
-      for (const e of [root, ...root.querySelectorAll('*')]) {
+      for (const e of within(root)) {
         if (e.closest('[data-large-text-skip]')) continue;
         const rects = lineRects(e);
         if (rects.length === 0 || !painted(e)) continue;
