@@ -3,7 +3,7 @@
 // the failure views. On each, no text is cut but the one-line titles, no two texts cross and every control can be
 // reached. A table's rows share one signed-in page per person, back at the root between rows; the files
 // `largeText<k>.test.ts` run its shares.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { startupDemo } from '../server/modules/startup';
 import { SCREENS } from './firstLoadTable';
 import { openApp, type DemoServer } from './harness';
@@ -24,6 +24,8 @@ export interface Case {
   open(run: Run, server: DemoServer): Promise<void>;
   /** Undoes what `open` changed on the server. */
   after?(server: DemoServer): void;
+  /** Runs on a page of its own, opened with this (routes that must hold from the first request). */
+  beforeOpen?(context: BrowserContext): Promise<unknown>;
 }
 
 const openScreen = (name: string) => async (run: Run) => {
@@ -123,12 +125,24 @@ export const OTHER_CASES: Case[] = [
   ),
 ];
 
+// The chart box's failure view: the chart's code never comes, for the whole run of the page.
+OTHER_CASES.push({
+  name: "student: the attendance pie's failure view (its code cannot be fetched)",
+  who: 'student',
+  beforeOpen: (context) => context.route(/\/assets\/chartCanvas-[\w-]+\.m?js(\?.*)?$/, (route) => route.abort()),
+  open: async (run) => {
+    await tileCase('student', 'Daily Usage / Attendance').open(run, undefined as never);
+    await atRest(run);
+    await run.page.locator('ion-nav > .ion-page').last().getByRole('button', { name: 'Try Again' }).first().waitFor();
+  },
+});
+
 type Problems = string[];
 
 /** A page for the person at large text, on the shell. */
-async function largeTextRun(who: Home, server?: DemoServer): Promise<{ run: Run; server: DemoServer }> {
+async function largeTextRun(who: Home, server?: DemoServer, beforeOpen?: Case['beforeOpen']): Promise<{ run: Run; server: DemoServer }> {
   // The public home: nobody signed in, the institute opening on its home rather than the sign-in.
-  const opened = await openApp(who === 'public' ? { signedInAs: [], path: '/' } : { signedInAs: who, server });
+  const opened = await openApp(who === 'public' ? { signedInAs: [], path: '/' } : { signedInAs: who, server, beforeOpen });
   if (who === 'public') {
     await opened.page.getByRole('button', { name: 'Log In' }).waitFor();
     startupDemo(opened.server.app.demo).settings.IsOpenDirectLogin = false;
@@ -175,17 +189,19 @@ export async function runCases(cases: readonly Case[]): Promise<Problems> {
   let server: DemoServer | undefined;
   for (const who of ['staff', 'student'] as const) {
     const mine = cases.filter((c) => c.who === who);
-    if (mine.length === 0) continue;
-    const opened = await largeTextRun(who, server);
-    server = opened.server;
+    const shared = mine.some((c) => !c.beforeOpen) ? await largeTextRun(who, server) : undefined;
+    server = shared?.server ?? server;
     for (const c of mine) {
+      const own = c.beforeOpen ? await largeTextRun(who, server, c.beforeOpen) : shared!;
+      server = own.server;
       try {
-        await c.open(opened.run, server);
-        await check(opened.run, c.name, problems);
+        await c.open(own.run, server);
+        await check(own.run, c.name, problems);
       } finally {
         c.after?.(server);
       }
-      await backToRoot(opened.run);
+      if (c.beforeOpen) await own.run.page.context().close();
+      else await backToRoot(own.run);
     }
   }
   return problems;
