@@ -22,7 +22,7 @@ function AlbumCard({ album, index, isDark }: { album: StudentGalleryAlbumAPI; in
       {album.PhotoPath !== undefined && album.PhotoPath !== '' && <img src={CU.getHttpUrl(album.PhotoPath)} alt="" loading="lazy" style={{ display: 'block', width: '100%', minHeight: 60 }} />}
       <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8 }}>
         <span {...oneLine('rowTitle')} style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600 }}>{album.AlbumName ?? ''}</span>
-        <span aria-label={`${album.lstStudentGalleryPhotoAPI.length} items`} style={{ minWidth: 24, minHeight: 24, padding: '0 6px', boxSizing: 'border-box', borderRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, background: css(ColorHelper.getColor(index)!), color: '#fff' }}>
+        <span aria-label={`${album.lstStudentGalleryPhotoAPI.length} items`} style={{ minWidth: 24, minHeight: 24, padding: '0 2px', boxSizing: 'border-box', borderRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, background: css(ColorHelper.getColor(index)!), color: '#fff' }}>
           {album.lstStudentGalleryPhotoAPI.length}
         </span>
       </span>
