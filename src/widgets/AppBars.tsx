@@ -99,7 +99,8 @@ export function AppBarBack({ title, isDark, isFromNotification, subtitle, action
             <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
           </button>
         </IonButtons>
-        <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text, paddingLeft: 4, paddingRight: 4 }}>
+        {/* 22 at normal text, in the root's unit: the bar's title grows with whatever scales the page's text. */}
+        <IonTitle style={{ textAlign: 'center', fontSize: '1.375rem', fontWeight: 700, color: text, paddingLeft: 4, paddingRight: 4 }}>
           <FitTitle>{title}</FitTitle>
           {subtitle !== undefined && <div style={{ fontSize: 12, fontWeight: 700, minHeight: 16 }}>{subtitle}</div>}
         </IonTitle>

@@ -23,9 +23,10 @@ export function AvatarPassRow({ index, isDark, photoPath, title, lines, onTap, o
     <CardFrame isDark={isDark} onTap={onTap} onLongPress={onLongPress} label={label} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }}>
       <TextImageCircleAvatar imagePath={photoPath} index={index} isDark={isDark} Title={title} />
       <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
-        <div {...oneLine('visitorName')} style={{ fontSize: 15, fontWeight: 600, color: css(text) }}>{title}</div>
+        {/* 15 and 13 at normal text, in the root's unit as the kit's rows: the name and its lines scale together. */}
+        <div {...oneLine('visitorName')} style={{ fontSize: '0.9375rem', fontWeight: 600, color: css(text) }}>{title}</div>
         {lines.map((line, i) => (
-          <div key={i} style={{ fontSize: 13, color: css(withOpacity(text, 70)), overflowWrap: 'anywhere' }}>
+          <div key={i} style={{ fontSize: '0.8125rem', color: css(withOpacity(text, 70)), overflowWrap: 'anywhere' }}>
             {line}
           </div>
         ))}

@@ -9,7 +9,9 @@ import { CardFrame, clampLines, isUnread, rowColors } from './CardFrame';
 import { TextImageCircleAvatar } from './TextImageCircleAvatar';
 import { oneLine } from './oneLine';
 
-const TITLE = { fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontWeight } as const;
+// 15 at normal text, in the root's unit as the lines under it take the root's size: whatever scales the text scales
+// the title with its lines.
+const TITLE = { fontSize: '0.9375rem', fontWeight: DimenHelper.listTileContent_TitleFontWeight } as const;
 
 function RowBody({ avatar, children }: { avatar: ReactNode; children: ReactNode }) {
   return (
