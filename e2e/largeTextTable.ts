@@ -57,6 +57,10 @@ export const OTHER_CASES: Case[] = [
   { name: 'staff: the staff leave form', who: 'staff', open: openScreen('AddStaffLeave') },
   { name: 'staff: the staff exit pass form', who: 'staff', open: openScreen('AddStaffExitPass') },
   { name: 'staff: the exam form and its tab strip', who: 'staff', open: openScreen('AddExam') },
+  // Tab strips one level in: a student's file (a strip that scrolls), a colleague's, a notice's read status.
+  { name: "staff: a student's file and its tabs", who: 'staff', open: openScreen('ViewStudentDetail') },
+  { name: "staff: a colleague's file and its tabs", who: 'staff', open: openScreen('ViewStaffDetail') },
+  { name: "staff: a notification's read and unread tabs", who: 'staff', open: openScreen('ShowNotifyDetail') },
   {
     name: 'staff: the time picker of the exit pass form',
     who: 'staff',
