@@ -98,9 +98,7 @@ function SectionCard({ title, label, tiles, role, isDark, onTap }: SectionCardPr
       }}
     >
       <h2 style={{ margin: '0 0 6px 6px', fontSize: 16, fontWeight: 700, color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>
-      {/* Four tiles a row, fewer where a caption's longest word would not fit its tile: six caption lines wide (`lh`
-          follows the text size the phone sets, where `em` keeps the size written here). */}
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(min(6lh, 100%), 1fr))', fontSize: 12, lineHeight: 1.2 }}>
+      <div className="home-tiles">
         {tiles.map((t, i) => (
           <Tile key={i} item={t} role={role} isDark={isDark} onTap={() => onTap(t.index)} />
         ))}
