@@ -158,7 +158,10 @@ export function textFaults(page: Page): Promise<string[]> {
         const a = texts[i];
         const b = texts[j];
         if (a.e.contains(b.e) || b.e.contains(a.e)) continue;
-        const crossing = a.rects.some((r) => b.rects.some((q) => Math.min(r.right, q.right) - Math.max(r.left, q.left) > 2 && Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top) > 2));
+        // Lines set close (a line height of 1) touch by a sliver of their glyph boxes: a quarter of a line is let go.
+        const crossing = a.rects.some((r) =>
+          b.rects.some((q) => Math.min(r.right, q.right) - Math.max(r.left, q.left) > 2 && Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top) > Math.max(2, Math.min(r.bottom - r.top, q.bottom - q.top) / 4)),
+        );
         if (crossing) faults.push(`overlap: ${name(a.e)} and ${name(b.e)}`);
       }
     }

@@ -141,6 +141,14 @@ OTHER_CASES.push({
   },
 });
 
+/** Screens one level in that draw rows and cards of their own. */
+export const DEEPER_CASES: Case[] = [
+  ...(['MultiDetail', 'StaffCheckHomework', 'FillExamMarks', 'ResultReport', 'AddStudentExitPass', 'AddVisitor', 'AddHomework'] as const).map(
+    (screen): Case => ({ name: `staff: ${screen}`, who: 'staff', open: openScreen(screen) }),
+  ),
+  ...(['StudentResultDetail', 'ViewHomeworkGroup'] as const).map((screen): Case => ({ name: `student: ${screen}`, who: 'student', open: openScreen(screen) })),
+];
+
 type Problems = string[];
 
 /** A page for the person at large text, on the shell. */
