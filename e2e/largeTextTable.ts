@@ -71,6 +71,15 @@ export const OTHER_CASES: Case[] = [
     },
   },
   {
+    name: 'staff: the date picker of the exit pass form',
+    who: 'staff',
+    open: async (run) => {
+      await openScreen('AddStaffExitPass')(run);
+      await atRest(run);
+      await tap(run.page, 'Select Exit Date');
+    },
+  },
+  {
     name: 'staff: the query search (a date-range dialog)',
     who: 'staff',
     open: async (run) => {
