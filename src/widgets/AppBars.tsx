@@ -6,6 +6,7 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { leaveToShell } from '../utils/leaveToShell';
 import { useClosePage, usePageId } from '../utils/navigation';
+import { oneLine } from './oneLine';
 
 export const barButton: CSSProperties = {
   width: 48,
@@ -56,7 +57,7 @@ export function FitTitle({ children, style }: { children: ReactNode; style?: CSS
     return () => observer.disconnect();
   }, [children]);
   return (
-    <div ref={box} role="heading" aria-level={1} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...style }}>
+    <div ref={box} role="heading" aria-level={1} {...oneLine('appBar')} style={style}>
       <span ref={text}>{children}</span>
     </div>
   );
@@ -98,7 +99,8 @@ export function AppBarBack({ title, isDark, isFromNotification, subtitle, action
             <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: text, fontSize: 24 }} />
           </button>
         </IonButtons>
-        <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text, paddingLeft: 4, paddingRight: 4 }}>
+        {/* 22 at normal text, in the root's unit: the bar's title grows with whatever scales the page's text. */}
+        <IonTitle style={{ textAlign: 'center', fontSize: '1.375rem', fontWeight: 700, color: text, paddingLeft: 4, paddingRight: 4 }}>
           <FitTitle>{title}</FitTitle>
           {subtitle !== undefined && <div style={{ fontSize: 12, fontWeight: 700, minHeight: 16 }}>{subtitle}</div>}
         </IonTitle>

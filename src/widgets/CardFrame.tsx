@@ -48,9 +48,7 @@ export function CardFrame({ isDark, unread = false, surface, contentInset, onTap
   );
 }
 
-/** Clamps text to a number of lines with an ellipsis. */
+/** Clamps text to two lines or more with an ellipsis; a one-line title is `oneLine` (widgets/oneLine.ts). */
 export function clampLines(lines: number): CSSProperties {
-  return lines === 1
-    ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
-    : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' };
+  return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' };
 }

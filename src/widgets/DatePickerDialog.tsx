@@ -26,12 +26,40 @@ export function pickTime({ initial, isDark }: { initial: Date; isDark: boolean }
 
 type PickerProps = Pick<ComponentProps<typeof IonDatetime>, 'presentation' | 'value' | 'min' | 'max' | 'hourCycle'>;
 
+// A wheel's row is 34 high with a line of 34 in the picker's own style, whatever the text size: at a large one the
+// rows' numbers run over each other. The row sits in a shadow tree no outside style reaches, so each row is given
+// this sheet as it is drawn: 34 at the picker's 22 of text, taller with a larger text.
+const WHEEL_ROW_CSS = '.picker-column-option-button { height: auto !important; min-height: 34px; line-height: calc(34 / 22) !important; }';
+let wheelRowSheet: CSSStyleSheet | undefined;
+
+function growWheelRows(datetime: HTMLElement | null): (() => void) | undefined {
+  const tree = datetime?.shadowRoot;
+  if (!tree || typeof CSSStyleSheet === 'undefined' || !('adoptedStyleSheets' in ShadowRoot.prototype)) return undefined;
+  if (!wheelRowSheet) {
+    wheelRowSheet = new CSSStyleSheet();
+    wheelRowSheet.replaceSync(WHEEL_ROW_CSS);
+  }
+  const sheet = wheelRowSheet;
+  const give = () => {
+    for (const row of tree.querySelectorAll('ion-picker-column-option')) {
+      const own = row.shadowRoot;
+      if (own && !own.adoptedStyleSheets.includes(sheet)) own.adoptedStyleSheets = [...own.adoptedStyleSheets, sheet];
+    }
+  };
+  give();
+  // The rows come as the picker draws its columns.
+  const watch = new MutationObserver(give);
+  watch.observe(tree, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}
+
 /** `kept`: how much of the picked ISO text counts (the day, or the day and time). */
 function openPicker(props: PickerProps, kept: number, isDark: boolean, label: string): Promise<Date | undefined> {
   return appNav.openDialog<Date>(
     (close) => (
       <div style={{ borderRadius: 12, overflow: 'hidden', background: css(ColorHelper.dialogColor(isDark)) }}>
         <IonDatetime
+          ref={(el) => (props.presentation === 'time' ? growWheelRows(el) : undefined)}
           {...props}
           showDefaultButtons
           style={{ '--background': css(ColorHelper.dialogColor(isDark)) } as CSSProperties}

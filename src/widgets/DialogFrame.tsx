@@ -30,6 +30,16 @@ export interface DialogFrameProps {
 
 const corner = (on: boolean) => (on ? 12 : 0);
 
+/**
+ * A height a caller gives the message area or the buttons is their height at normal text: a minimum, so that a
+ * larger text size makes them taller rather than cutting their words.
+ */
+function grows(style: CSSProperties | undefined): CSSProperties | undefined {
+  if (style?.height === undefined) return style;
+  const { height, ...rest } = style;
+  return { ...rest, minHeight: height };
+}
+
 export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle, buttonStyle, onClick }: DialogFrameProps) {
   const only = buttons.length === 1 && !buttons[0].disabled ? buttons[0] : undefined;
   useDialogBackPress(only?.onPress);
@@ -43,7 +53,8 @@ export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle
           justifyContent: 'center',
           textAlign: 'center',
           color: css(ColorHelper.textColor(isDark)),
-          ...messageStyle,
+          overflowWrap: 'anywhere',
+          ...grows(messageStyle),
         }}
       >
         {children}
@@ -65,7 +76,8 @@ export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle
                 fontFamily: 'inherit',
                 borderBottomLeftRadius: corner(b.corners.start),
                 borderBottomRightRadius: corner(b.corners.end),
-                ...buttonStyle,
+                overflowWrap: 'anywhere',
+                ...grows(buttonStyle),
                 ...(b.disabled ? { opacity: 0.5, cursor: 'default' } : {}),
               }}
             >
@@ -78,10 +90,16 @@ export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle
   );
 }
 
-/** A date box of the filter dialogs ("From Date\n…"): a soft card, half the row wide, that opens a date picker. */
+/**
+ * A date box of the filter dialogs ("From Date\n…"): a soft card, half the row wide, that opens a date picker; 60 high
+ * at normal text, taller where its date wraps (a large text size).
+ */
 export const filterDateBox = (isDark: boolean): CSSProperties => ({
   flex: 1,
-  height: 60,
+  minWidth: 0,
+  minHeight: 60,
+  padding: '6px 4px',
+  overflowWrap: 'anywhere',
   border: 'none',
   borderRadius: 8,
   background: css(ColorHelper.cardColor(isDark)),

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Palette, css, withOpacity, type Color } from '../utils/ColorHelper';
 import { asSentText } from '../utils/sentNumber';
 import { jsonNumberText, type Json } from '../utils/strictJson';
-import { CardFrame, clampLines, rowColors } from './CardFrame';
+import { CardFrame, rowColors } from './CardFrame';
+import { oneLine } from './oneLine';
 import { TextImageCircleAvatar } from './TextImageCircleAvatar';
 
 /** The status of an exam row: 1 result available, 2 absent, anything else still to come. */
@@ -96,7 +97,7 @@ export function ExamRow(p: ExamRowProps) {
         <TextImageCircleAvatar index={p.index} isDark={p.isDark} Title={p.avatarOf} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: 16, padding: '8px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: c.title, ...(p.clipTitle ? { whiteSpace: 'nowrap', overflow: 'hidden' } : clampLines(1)) }}>{p.title}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: c.title, ...(p.clipTitle && { textOverflow: 'clip' }) }}>{p.title}</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: c.sub }}>
           <span style={{ flex: 1, minWidth: 0 }}>{p.timeText}</span>
           {live && (

@@ -18,7 +18,7 @@ export const formInput = (isDark: boolean): CSSProperties => ({
 });
 
 export function FormRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 10 }}>{children}</div>;
+  return <div className="form-row">{children}</div>;
 }
 
 /** The label is drawn for the eye; the field inside carries it as its accessible name. */

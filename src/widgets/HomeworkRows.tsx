@@ -5,17 +5,19 @@ import { attach, checkmark, close, mic, star } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { ColorHelper, Palette, css, readableOn, withOpacity, type Color } from '../utils/ColorHelper';
 import { DimenHelper } from '../utils/DimenHelper';
-import { CardFrame, clampLines, isUnread, rowColors } from './CardFrame';
+import { CardFrame, isUnread, rowColors } from './CardFrame';
 import { TextImageCircleAvatar } from './TextImageCircleAvatar';
+import { oneLine } from './oneLine';
 
 function Strip({ color, label }: { color: Color; label: string }) {
   return (
     <div
       data-testid="homework.strip"
       style={{
-        width: 26,
+        // Its size at normal text; a larger text size makes it wider and longer, so the status is never cut.
         minWidth: 26,
-        height: 100,
+        minHeight: 100,
+        alignSelf: 'stretch',
         boxSizing: 'border-box',
         padding: 4,
         marginLeft: 2,
@@ -27,7 +29,7 @@ function Strip({ color, label }: { color: Color; label: string }) {
         overflow: 'hidden',
       }}
     >
-      <span style={{ transform: 'rotate(90deg)', whiteSpace: 'nowrap', color: css(readableOn(color, 0xffffffff)), fontSize: 11, fontWeight: 700 }}>{label}</span>
+      <span style={{ writingMode: 'vertical-rl', whiteSpace: 'nowrap', color: css(readableOn(color, 0xffffffff)), fontSize: 11, fontWeight: 700 }}>{label}</span>
     </div>
   );
 }
@@ -60,7 +62,7 @@ function HomeworkCard(props: {
     <CardFrame isDark={props.isDark} unread={props.unread} contentInset={{ left: 15, top: 0, right: 5, bottom: 0 }} onTap={props.onTap} onLongPress={props.onLongPress}>
       <TextImageCircleAvatar imagePath={props.imagePath} index={props.index} isDark={props.isDark} Title={props.title} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: 16, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontWeight, color: c.title, ...clampLines(1) }}>{props.title}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontWeight, color: c.title }}>{props.title}</div>
         <div style={{ color: c.sub }}>{props.subLine1}</div>
         <div style={{ height: 5 }} />
         <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', color: c.sub }}>

@@ -7,8 +7,11 @@ import { css, withOpacity, ColorHelper, Palette, type Color } from '../utils/Col
 import { DimenHelper } from '../utils/DimenHelper';
 import { CardFrame, clampLines, isUnread, rowColors } from './CardFrame';
 import { TextImageCircleAvatar } from './TextImageCircleAvatar';
+import { oneLine } from './oneLine';
 
-const TITLE = { fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontWeight } as const;
+// 15 at normal text, in the root's unit as the lines under it take the root's size: whatever scales the text scales
+// the title with its lines.
+const TITLE = { fontSize: '0.9375rem', fontWeight: DimenHelper.listTileContent_TitleFontWeight } as const;
 
 function RowBody({ avatar, children }: { avatar: ReactNode; children: ReactNode }) {
   return (
@@ -83,7 +86,7 @@ export function TitleSubSubList({
   return (
     <CardFrame isDark={isDark} unread={unread} surface={noPhoto ? withOpacity(Palette.red, 40) : undefined} onTap={onTap} onLongPress={onLongPress} style={raisedShadow(raised)}>
       <RowBody avatar={<TextImageCircleAvatar imagePath={ImagePath} index={index} isDark={isDark} Title={title} />}>
-        <div style={{ ...TITLE, color: c.title, width: '100%', ...clampLines(1) }}>{title}</div>
+        <div {...oneLine('rowTitle')} style={{ ...TITLE, color: c.title, width: '100%' }}>{title}</div>
         {isFromUploadList && std != null ? (
           <div style={{ color: c.sub, display: 'flex', justifyContent: 'space-between', width: '100%' }}>
             <span>{std}</span>

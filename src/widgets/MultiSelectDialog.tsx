@@ -9,6 +9,7 @@ import { memo, useCallback, useState } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../utils/ColorHelper';
 import { appNav } from '../utils/navigation';
 import { cancelAndSubmit, DialogFrame } from './DialogFrame';
+import { oneLine } from './oneLine';
 
 export interface SelectItem {
   id: string;
@@ -83,7 +84,7 @@ const CheckRow = memo(function CheckRow({ id, name, checked, textColor, boxColor
       style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: '8px 16px', border: 'none', background: 'transparent', color: textColor, fontFamily: 'inherit', fontSize: 15, cursor: 'pointer' }}
     >
       <TickBox checked={checked} color={checked ? '#2196F3' : boxColor} />
-      <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+      <span {...oneLine('checkItem')}>{name}</span>
     </button>
   );
 });

@@ -17,6 +17,7 @@ const face: CSSProperties = {
   fontWeight: 800,
   letterSpacing: 1,
   textAlign: 'center',
+  overflowWrap: 'anywhere',
   border: 'none',
   fontFamily: 'inherit',
 };

@@ -81,8 +81,10 @@ export function WishingBoard({ secondLine, photoUrl, isDark, isStaff, schools, u
     );
   };
 
+  // The school stands 40 from the top and the greeting 15 from the bottom of a board of 180: in the flow, so that at
+  // a large text size the board grows and neither runs over the other.
   return (
-    <div style={{ position: 'relative', width: '100%', height: 180, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', minHeight: 180, overflow: 'hidden', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', paddingBottom: 15 }}>
       <img src={boardPicture()} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       <button
         type="button"
@@ -90,28 +92,8 @@ export function WishingBoard({ secondLine, photoUrl, isDark, isStaff, schools, u
         onClick={() => void (isStaff ? openStaffProfile() : openStudentProfile())}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', background: 'transparent', border: 'none', cursor: 'pointer' }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          right: 0,
-          left: 0,
-          bottom: 15,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <Photo url={photoUrl} isDark={isDark} />
-        <div style={{ width: 10 }} />
-        <div style={{ width: 3, height: 45, background: '#fff', borderRadius: 4 }} />
-        <div style={{ margin: '0 18px', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 5, textAlign: 'right' }}>
-          <span style={bold}>{greeting}</span>
-          <span style={bold}>{secondLine}</span>
-        </div>
-      </div>
       {schools.length > 1 && (
-        <div style={{ position: 'absolute', top: 40, right: 15, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
+        <div style={{ position: 'relative', alignSelf: 'flex-end', maxWidth: 'calc(100% - 30px)', margin: '40px 15px 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
           <button
             type="button"
             aria-label="Switch school"
@@ -131,9 +113,28 @@ export function WishingBoard({ secondLine, photoUrl, isDark, isStaff, schools, u
           >
             <IonIcon aria-hidden="true" icon={swapHorizontal} style={{ fontSize: 20, color: css(Palette.red) }} />
           </button>
-          {school && <span style={{ ...bold, pointerEvents: 'none' }}>{school.SchoolName ?? ''}</span>}
+          {school && <span style={{ ...bold, pointerEvents: 'none', textAlign: 'right', overflowWrap: 'anywhere' }}>{school.SchoolName ?? ''}</span>}
         </div>
       )}
+      <div
+        style={{
+          position: 'relative',
+          marginTop: 'auto',
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          pointerEvents: 'none',
+          paddingTop: schools.length > 1 ? 0 : 10,
+        }}
+      >
+        <Photo url={photoUrl} isDark={isDark} />
+        <div style={{ width: 10 }} />
+        <div style={{ width: 3, height: 45, minWidth: 3, background: '#fff', borderRadius: 4 }} />
+        <div style={{ margin: '0 18px', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 5, textAlign: 'right', overflowWrap: 'anywhere' }}>
+          <span style={bold}>{greeting}</span>
+          <span style={bold}>{secondLine}</span>
+        </div>
+      </div>
     </div>
   );
 }

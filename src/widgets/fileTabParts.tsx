@@ -9,6 +9,7 @@ import { Indicator } from './Indicator';
 // The chart's box is drawn at once; chart.js comes with the first tab that draws a chart, and one that cannot come
 // is told in the chart's box (ChartBox).
 import { DoughnutChart, type DoughnutOptions } from './DoughnutChart';
+import { oneLine } from './oneLine';
 
 export function TabCard({ isDark, title, titleSize = 20, onTap, children, label }: { isDark: boolean; title?: string; titleSize?: number; onTap?: () => void; children: ReactNode; label: string }) {
   const style: CSSProperties = {
@@ -106,7 +107,7 @@ export function FolderButton({ title, onPress, background, shadow, circle }: { t
       <span style={{ width: 36, height: 36, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: circle }}>
         <IonIcon icon={folderOpen} aria-hidden="true" style={{ fontSize: 20, color: css(DimenHelper.leadCircleMonth_IconColor) }} />
       </span>
-      <span style={{ flex: 1, textAlign: 'start', fontSize: 16, fontWeight: 700, color: '#ffffff', display: '-webkit-box', WebkitLineClamp: 1, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</span>
+      <span {...oneLine('folderTitle')} style={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: 16, fontWeight: 700, color: '#ffffff' }}>{title}</span>
     </button>
   );
 }

@@ -37,7 +37,7 @@ export default function Dignitaries() {
               </div>
               {d.PersonName !== undefined && <div style={{ fontWeight: 700, fontSize: 17, padding: '4px 12px' }}>{d.PersonName}</div>}
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                <Chip text={d.Designation} icon={personOutline} isDark={isDark} lines={1} />
+                <Chip text={d.Designation} icon={personOutline} isDark={isDark} />
                 <Chip text={d.Qualification === undefined ? undefined : d.Qualification + ' '} icon={schoolOutline} isDark={isDark} lines={2} />
               </div>
               <Expandable title="Personal Information" icon={idCardOutline} isDark={isDark}>

@@ -9,6 +9,7 @@ import { cardStyle } from '../../widgets/public_page/cards';
 import { PublicPageFrame, usePublicPage, type PublicPageSpec } from '../../widgets/public_page/PublicPage';
 import { StaggeredGrid } from '../../widgets/StaggeredGrid';
 import { lookUpAlbums, type AlbumList } from '../../models/display_site/galleryItems';
+import { oneLine } from '../../widgets/oneLine';
 
 const readAlbums = listReply('lstGalleryAlbumAPI', GalleryAlbumAPI);
 
@@ -43,7 +44,7 @@ export default function GalleryAlbum() {
                 >
                   {album.GalleryAlbumImagePathThumb !== undefined && <img src={CU.getHttpUrl(album.GalleryAlbumImagePathThumb)} alt="" loading="lazy" style={{ display: 'block', maxWidth: '100%', width: '100%' }} />}
                   <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8 }}>
-                    <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 600 }}>{album.AlbumName ?? ''}</span>
+                    <span {...oneLine('rowTitle')} style={{ flex: 1, minWidth: 0, fontWeight: 600 }}>{album.AlbumName ?? ''}</span>
                     <span aria-label={`${items.length} items`} style={{ minWidth: 24, height: 24, borderRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, background: css(ColorHelper.getColor(i)!), color: '#fff' }}>
                       {items.length}
                     </span>

@@ -1,5 +1,6 @@
-// The homes' sections: a card per non-empty section with its title and a four-column grid of tiles, each tile an
-// icon with its unread badge and caption. The staff home groups its sections under two title bars.
+// The homes' sections: a card per non-empty section with its title and a grid of tiles (four a row, fewer at a large
+// text size), each tile an icon with its unread badge and caption. The staff home groups its sections under two title
+// bars.
 import { ColorHelper, Palette, css, withOpacity } from '../../utils/ColorHelper';
 import type { HomeMenuItem } from '../../models/HomeMenuItem';
 import { TintedIcon } from '../../widgets/TintedIcon';
@@ -42,23 +43,26 @@ function Tile({ item, role, isDark, onTap }: { item: HomeMenuItem; role: HomeRol
               fontWeight: 700,
               borderRadius: 8,
               padding: '1px 4px',
-              lineHeight: '14px',
+              lineHeight: 1.4,
             }}
           >
             {setCount(item.counter)}
           </span>
         )}
       </span>
+      {/* Two lines of caption at least; a longer caption, or a larger text size, makes the tile taller. */}
       <span
         style={{
-          height: 32,
+          minHeight: 32,
           fontSize: 12,
           fontWeight: 600,
           color: css(ColorHelper.textColor(isDark)),
           textAlign: 'center',
-          overflow: 'hidden',
           display: 'flex',
           alignItems: 'center',
+          justifyContent: 'center',
+          maxWidth: '100%',
+          overflowWrap: 'anywhere',
           lineHeight: 1.2,
         }}
       >
@@ -94,7 +98,7 @@ function SectionCard({ title, label, tiles, role, isDark, onTap }: SectionCardPr
       }}
     >
       <h2 style={{ margin: '0 0 6px 6px', fontSize: 16, fontWeight: 700, color: css(ColorHelper.textColor(isDark)) }}>{title}</h2>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
+      <div className="home-tiles">
         {tiles.map((t, i) => (
           <Tile key={i} item={t} role={role} isDark={isDark} onTap={() => onTap(t.index)} />
         ))}
@@ -108,10 +112,10 @@ function TitleBar({ text, icon }: { text: string; icon: string }) {
     <div
       role="heading"
       aria-level={2}
-      style={{ margin: '10px 10px 2px', height: 50, borderRadius: 8, background: css(withOpacity(Palette.blue, 40)), display: 'flex', alignItems: 'center', padding: '0 12px', gap: 10 }}
+      style={{ margin: '10px 10px 2px', minHeight: 50, borderRadius: 8, background: css(withOpacity(Palette.blue, 40)), display: 'flex', alignItems: 'center', padding: '0 12px', gap: 10 }}
     >
       <TintedIcon path={icon} color={Palette.white} size={30} />
-      <span style={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>{text + '  '}</span>
+      <span style={{ color: '#fff', fontSize: 18, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>{text + '  '}</span>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { CardPicture, cardStyle } from '../../widgets/public_page/cards';
 import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
 import { fullPictures } from '../../models/display_site/galleryItems';
 import { isGalleryEntry, timelineNewsDetail } from './timelineDetail';
+import { oneLine } from '../../widgets/oneLine';
 
 const PAGE = { url: () => AppURL.Timeline, read: listReply('lstTimelineAPI', TimelineAPI), withSession: true };
 
@@ -21,7 +22,7 @@ function GalleryEntry({ entry, isDark }: { entry: TimelineAPI; isDark: boolean }
   return (
     <article style={{ ...cardStyle(isDark), padding: '10px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px' }}>
-        <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 600 }}>{entry.Title ?? ''}</span>
+        <span {...oneLine('rowTitle')} style={{ flex: 1, minWidth: 0, fontWeight: 600 }}>{entry.Title ?? ''}</span>
         <button
           type="button"
           onClick={() => {

@@ -19,6 +19,7 @@ import { loadStaffBirthdays, loadStudentBirthdays, type Range } from './api';
 import type { StaffBirthdayList, StudentBirthdayList } from './birthdayRecords';
 import { BIRTHDAY_RANGE, cardValue, hasNumber, tabsOf, tabTitle, todayRange, type BirthdayTab } from './birthdayRules';
 import { say } from '../../utils/say';
+import { oneLine } from '../../widgets/oneLine';
 
 function Line({ label, value, isDark, onCall }: { label: string; value: string | undefined; isDark: boolean; onCall?(): void }) {
   const text = cardValue(value);
@@ -47,7 +48,7 @@ function Card({ isDark, name, children }: { isDark: boolean; name: string | unde
     <article className="bday-card" style={{ backgroundColor: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}>
       <div className="bday-card-head">
         <Icon icon={personOutline} aria-hidden="true" />
-        <span className="bday-card-name">{cardValue(name)}</span>
+        <span {...oneLine('personName', 'bday-card-name')}>{cardValue(name)}</span>
       </div>
       {divider(isDark)}
       {children}

@@ -24,6 +24,7 @@ import { loadMarks, type DivisionChoice, type MarksView } from './marksLoad';
 import { MarksStore, type Part } from './marksStore';
 import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
 import { say, sayFailure } from '../../utils/say';
+import { oneLine } from '../../widgets/oneLine';
 
 export const UNSAVED_MARKS = 'Marks not submitted will be lost. Do you want to continue?';
 export const WAIT_FOR_DIVISIONS = 'Wait For Data...';
@@ -187,11 +188,12 @@ const columnWidth = (parts: Parts) => (parts.objective && parts.theory ? (BLOCK 
 function Header({ title, sheet, parts, isDark }: { title: string; sheet: ExamMarksEntryAPI; parts: Parts; isDark: boolean }) {
   const w = columnWidth(parts);
   // A caption breaks only before its maximum ("Theory" over "(80)"), never inside a word or number.
-  const caption: CSSProperties = { width: w, textAlign: 'center', fontWeight: 700, overflowWrap: 'normal', wordBreak: 'keep-all' };
+  // At a large text size a caption's word may be wider than its column: the caption then widens, never cut.
+  const caption: CSSProperties = { width: w, minWidth: 'min-content', textAlign: 'center', fontWeight: 700, overflowWrap: 'normal', wordBreak: 'keep-all' };
   return (
     <div style={{ margin: '12px 14px 4px', padding: '12px 15px', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, fontWeight: 700 }}>{title}</div>
-      <div style={{ width: BLOCK, display: 'flex', gap: GAP, justifyContent: 'flex-end' }}>
+      <div style={{ flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' }}>{title}</div>
+      <div style={{ minWidth: BLOCK, display: 'flex', gap: GAP, justifyContent: 'flex-end' }}>
         {parts.objective && (
           <div style={caption}>
             Obj<wbr />({shown(sheet.ObjectiveMarks)})
@@ -222,7 +224,7 @@ const StudentRow = memo(function StudentRow({ store, student, row, parts, sheet,
   const w = columnWidth(parts);
   return (
     <div role="listitem" style={{ margin: '8px 14px 0', padding: '8px 15px', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0, color: css(ColorHelper.textColor(isDark)), fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</div>
+      <div {...oneLine('rowTitle')} style={{ flex: 1, minWidth: 0, color: css(ColorHelper.textColor(isDark)), fontWeight: 600 }}>{name}</div>
       <div style={{ width: BLOCK, display: 'flex', gap: GAP, justifyContent: 'flex-end' }}>
         {parts.objective && <MarksField store={store} part="objective" row={row} max={sheet.ObjectiveMarks} enabled={enabled} width={w} isDark={isDark} label={`Objective marks of ${name}`} />}
         {parts.theory && <MarksField store={store} part="theory" row={row} max={sheet.TheoryMarks} enabled={enabled} width={w} isDark={isDark} label={`Theory marks of ${name}`} />}

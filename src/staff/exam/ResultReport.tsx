@@ -8,7 +8,7 @@ import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { jsonNumberText, type Json } from '../../utils/strictJson';
 import { useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { loadResultReport } from './api';
@@ -16,6 +16,7 @@ import { pickDivision } from './DivisionPicker';
 import { WAIT_FOR_DATA } from './examRows';
 import type { ComptDivisionAPI, ComptExamResultReportAPI } from './records';
 import { say } from '../../utils/say';
+import { oneLine } from '../../widgets/oneLine';
 
 interface ReportLoad {
   rows: ComptExamResultReportAPI[];
@@ -89,7 +90,7 @@ function ReportRow({ row, index, isDark, onTap }: { row: ComptExamResultReportAP
     <CardFrame isDark={isDark} onTap={onTap}>
       <TextImageCircleAvatar imagePath={CU.getHttpUrl(row.PhotoPath)} index={index} isDark={isDark} Title={row.Student ?? ''} />
       <div style={{ flex: 1, minWidth: 0, padding: '10px 0 10px 12px', display: 'flex', flexDirection: 'column', gap: 3, fontSize: 13, color: sub }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) }}>{row.Student ?? ''}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 16, fontWeight: 700, color: css(ColorHelper.textColor(isDark)) }}>{row.Student ?? ''}</div>
         <div>{`Div: ${row.Division ?? 'null'}, Roll No: ${asSent(row.RollNo)}`}</div>
         {absent ? (
           <div style={{ color: css(Palette.red), fontWeight: 700 }}>{marks}</div>

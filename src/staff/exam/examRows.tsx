@@ -5,10 +5,11 @@ import { calendar, chatbubble, eye, lockClosed, person, school } from 'ionicons/
 import type { CSSProperties } from 'react';
 import { jsonNumberText, type Json } from '../../utils/strictJson';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { GroupFolder } from '../../widgets/ListRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import type { ExamListAPI } from './records';
+import { oneLine } from '../../widgets/oneLine';
 
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 export const LOCKED = 'Exam is Lock,You can not change data';
@@ -61,7 +62,7 @@ type RowOf = Pick<ExamListAPI, 'ExamName' | 'SubjectName' | 'StandardName' | 'Ex
 };
 
 const ICON: CSSProperties = { fontSize: 14, verticalAlign: '-2px', marginRight: 3 };
-const WHOLE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' };
+const WHOLE: CSSProperties = { overflowWrap: 'anywhere', maxWidth: '100%' };
 
 export function ExamRowCard({ row, index, isDark, onTap }: { row: RowOf; index: number; isDark: boolean; onTap(): void }) {
   const title = css(ColorHelper.textColor(isDark));
@@ -71,8 +72,8 @@ export function ExamRowCard({ row, index, isDark, onTap }: { row: RowOf; index: 
     <CardFrame isDark={isDark} onTap={onTap}>
       <TextImageCircleAvatar index={index} isDark={isDark} Title={row.ExamName ?? ''} />
       <div style={{ flex: 1, minWidth: 0, padding: '10px 0 10px 12px', display: 'flex', flexDirection: 'column', gap: 3, fontSize: 13, color: sub }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: title, ...clampLines(1) }}>{row.ExamName ?? ''}</div>
-        <div style={clampLines(1)}>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 16, fontWeight: 700, color: title }}>{row.ExamName ?? ''}</div>
+        <div style={{ overflowWrap: 'anywhere' }}>
           {`${row.SubjectName ?? '-'} (${row.StandardName ?? '-'})`}
           {row.IsLoackExam === true && <Icon icon={lockClosed} aria-label="Locked" role="img" style={{ ...ICON, marginLeft: 6, color: css(Palette.red) }} />}
         </div>
@@ -89,7 +90,7 @@ export function ExamRowCard({ row, index, isDark, onTap }: { row: RowOf; index: 
             </span>
           )}
         </div>
-        <div style={clampLines(1)}>
+        <div style={{ overflowWrap: 'anywhere' }}>
           {`Marks: ${shown(row.TotalMarks)} (`}
           <Icon icon={school} aria-hidden="true" style={ICON} />
           {`${shown(row.TotalResult)} /`}

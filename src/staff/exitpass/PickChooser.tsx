@@ -8,6 +8,7 @@ import { hideKeyboard } from '../../utils/keyboard';
 import { appNav } from '../../utils/navigation';
 import { at, type ChoiceEntry } from '../../widgets/choicePositions';
 import { selectBox } from '../../widgets/ChoiceSelect';
+import { oneLine } from '../../widgets/oneLine';
 
 function EntryList({ label, entries, value, isDark, close }: { label: string; entries: readonly ChoiceEntry[]; value: string; isDark: boolean; close(v?: string): void }) {
   const text = css(ColorHelper.textColor(isDark));
@@ -48,7 +49,7 @@ export function PickChooser({ label, value, entries, isDark, onPick, grow }: { l
         onClick={open}
         style={{ width: '100%', display: 'flex', alignItems: 'center', border: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontWeight: 700, fontSize: 16, fontFamily: 'inherit', padding: '8px 0', textAlign: 'start', cursor: 'pointer' }}
       >
-        <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{current}</span>
+        <span {...oneLine('choiceLabel')} style={{ flex: 1 }}>{current}</span>
         <IonIcon icon={caretDown} aria-hidden="true" />
       </button>
     </div>

@@ -10,6 +10,7 @@ import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { loadAlbums } from './api';
 import type { ViewAlbum } from './galleryRecords';
 import { AddFab } from '../../widgets/AddFab';
+import { oneLine } from '../../widgets/oneLine';
 
 function AlbumRow({ album, index, isDark, onOpen }: { album: ViewAlbum; index: number; isDark: boolean; onOpen(): void }) {
   const text = css(ColorHelper.textColor(isDark));
@@ -24,7 +25,7 @@ function AlbumRow({ album, index, isDark, onOpen }: { album: ViewAlbum; index: n
     >
       <TextImageCircleAvatar imagePath={album.PhotoPath} index={index} isDark={isDark} Title={album.AlbumName} />
       <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: 15, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{album.AlbumName ?? ''}</span>
+        <span {...oneLine('rowTitle')} style={{ display: 'block', fontSize: 15, fontWeight: 600 }}>{album.AlbumName ?? ''}</span>
         <span style={{ display: 'block', fontSize: 13, opacity: 0.8 }}>{album.EntryPersonName ?? ''}</span>
         <span style={{ display: 'block', fontSize: 13, opacity: 0.8 }}>{album.InsertTime ?? ''}</span>
       </span>

@@ -5,9 +5,10 @@ import { attach, mic, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import type { ViewStaffRemarkAPI } from '../../utils/cu/records';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { rowLook, rowMarks } from './remarkList';
+import { oneLine } from '../../widgets/oneLine';
 
 const GREEN = 0xff4caf50;
 const RED = 0xfff44336;
@@ -34,17 +35,17 @@ export function StaffRemarkRow({ row, index, isDark, onTap }: { row: ViewStaffRe
         {(row.PhotoPath ?? '') !== '' ? <TextImageCircleAvatar imagePath={row.PhotoPath} index={index} isDark={isDark} Title={row.StudentName} /> : <TypeAvatar icon={look.icon} />}
       </div>
       <div style={{ flex: 1, minWidth: 0, margin: '8px 8px 8px 12px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ color: text, fontWeight: DimenHelper.listTileContent_TitleFontWeight, fontSize: 15, ...clampLines(1) }}>{row.StudentName ?? ''}</div>
-        <div style={{ color: sub, fontSize: 13, ...clampLines(2) }}>{row.BranchName ?? ''}</div>
+        <div {...oneLine('rowTitle')} style={{ color: text, fontWeight: DimenHelper.listTileContent_TitleFontWeight, fontSize: 15 }}>{row.StudentName ?? ''}</div>
+        <div style={{ color: sub, fontSize: 13, overflowWrap: 'anywhere' }}>{row.BranchName ?? ''}</div>
         <div style={{ color: sub, fontSize: 13, display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span style={clampLines(1)}>{`${row.StandardName ?? ''}-${row.DivisionName ?? ''} (${row.StrRemarkDate ?? ''})`}</span>
+          <span style={{ overflowWrap: 'anywhere' }}>{`${row.StandardName ?? ''}-${row.DivisionName ?? ''} (${row.StrRemarkDate ?? ''})`}</span>
           {marks.file && <Icon icon={attach} aria-label="Attachment" role="img" style={{ fontSize: 16, minWidth: 16 }} />}
           {marks.clip && <Icon icon={mic} aria-label="Voice clip" role="img" style={{ fontSize: 16, minWidth: 16 }} />}
         </div>
         <div style={{ color: sub, fontSize: 13, textAlign: 'end' }}>{'-' + (row.EntryPersonName ?? '')}</div>
       </div>
-      <div style={{ width: 26, minHeight: 100, background: css(look.stripColor), borderRadius: '0 12px 12px 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ transform: 'rotate(-90deg)', color: '#fff', fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap' }}>{look.strip}</span>
+      <div style={{ minWidth: 26, minHeight: 100, background: css(look.stripColor), borderRadius: '0 12px 12px 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ writingMode: 'vertical-rl', transform: 'rotate(180deg)', padding: '4px 0', color: '#fff', fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap' }}>{look.strip}</span>
       </div>
     </CardFrame>
   );

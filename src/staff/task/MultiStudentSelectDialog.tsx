@@ -7,6 +7,7 @@ import { useState } from 'react';
 import type { StaffListForTaskAPI } from './taskForm';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { openMultiSelect, toggleId } from '../../widgets/MultiSelectDialog';
+import { oneLine } from '../../widgets/oneLine';
 
 export { toggleId };
 
@@ -21,7 +22,7 @@ function TickRow({ label, ticked, isDark, onToggle }: { label: string; ticked: b
       style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: '8px 4px', border: 'none', background: 'transparent', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit', fontSize: 15, cursor: 'pointer', textAlign: 'left' }}
     >
       <IonIcon aria-hidden="true" icon={ticked ? checkbox : squareOutline} style={{ fontSize: 22, color: ticked ? css(Palette.blueAccent) : css(ColorHelper.textColor(isDark)) }} />
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
+      <span {...oneLine('checkItem')} style={{ flex: 1, minWidth: 0 }}>{label}</span>
     </button>
   );
 }

@@ -13,7 +13,7 @@ import { useSubmit } from '../../utils/submit';
 import { useLoad } from '../../utils/useLoad';
 import { showActionSheet } from '../../widgets/ActionSheet';
 import { AppBarBack, SearchAction } from '../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { getDeleteApplicationDialog } from '../../widgets/Dialogs';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { onlineFor } from '../../widgets/InternetDialogs';
@@ -25,6 +25,7 @@ import { askNote, type NoteText } from './NoteDialog';
 import { completeLine, FIRST_GIVEN_FILTER, FIRST_MY_FILTER, givenDateLine, isHighlighted, myDateLine, type GivenFilter, type MyFilter } from './taskFilters';
 import { openGivenTaskSearch, openMyTaskSearch } from './TaskSearchDialogs';
 import { AddFab } from '../../widgets/AddFab';
+import { oneLine } from '../../widgets/oneLine';
 
 const TABS = ['My Task', 'Given Task'] as const;
 export const NOT_COMPLETE = 'This Task is not Complete.';
@@ -37,11 +38,11 @@ function TaskRow({ t, index, isDark, lines, onTap }: { t: TaskMasterAPI; index: 
       {/* Without a photo the row's name gives the initial. */}
       <TextImageCircleAvatar imagePath={t.CompletePersonImageUrl} index={index} isDark={isDark} Title={t.CompletePersonName ?? t.EntryPersonName ?? t.Title} />
       <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: css(text), ...clampLines(1) }}>{t.Title ?? ''}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: css(text) }}>{t.Title ?? ''}</div>
         {lines.slice(0, -1).map(
           (line, i) =>
             line !== undefined && (
-              <div key={i} style={{ fontSize: 13, color: css(withOpacity(text, 70)), ...clampLines(1) }}>
+              <div key={i} style={{ fontSize: 13, color: css(withOpacity(text, 70)), overflowWrap: 'anywhere' }}>
                 {line}
               </div>
             ),

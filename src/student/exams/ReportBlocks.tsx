@@ -9,6 +9,7 @@ import { asSentText } from '../../utils/sentNumber';
 import { jsonNumberText, type Json } from '../../utils/strictJson';
 import { usePress } from '../../widgets/CardFrame';
 import { FigureColumn, type Figure } from './ResultCard';
+import { oneLine } from '../../widgets/oneLine';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
@@ -102,7 +103,7 @@ export function ExamCardHead({ index, name, date, isDark }: { index: number; nam
         {index + 1}
       </div>
       <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: 20, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name ?? '-'}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 20, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{name ?? '-'}</div>
         <div style={{ fontSize: 12, color: css(ColorHelper.greyTextColor(isDark)) }}>{`Date: ${date ?? '-'}`}</div>
       </div>
     </div>

@@ -3,9 +3,9 @@
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { asSentText } from '../../utils/sentNumber';
-import { clampLines } from '../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import type { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
+import { oneLine } from '../../widgets/oneLine';
 
 /** A name of 20 characters or more: its first 17 and "...". */
 export const shortName = (name: string): string => ([...name].length >= 20 ? [...name].slice(0, 17).join('') + '...' : name);
@@ -24,16 +24,16 @@ export function TopperRow({ t, index, isDark, layout }: { t: ExamWiseTopperStude
     <div style={{ margin: '14px 14px 0', padding: '8px 15px', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), boxShadow: `0 3px 4px ${css(withOpacity(Palette.grey, 40))}`, display: 'flex', alignItems: 'center', gap: 16 }}>
       <TextImageCircleAvatar imagePath={photoOf(t)} index={index} isDark={isDark} Title={name} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: text, ...clampLines(1) }}>{layout === 'exam' ? shortName(name) : name}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: text }}>{layout === 'exam' ? shortName(name) : name}</div>
         {layout === 'exam' ? (
           <>
-            <div style={{ color: sub, ...clampLines(1) }}>{percLine(t)}</div>
-            <div style={{ color: sub, ...clampLines(1) }}>{marksLine(t)}</div>
+            <div style={{ color: sub, overflowWrap: 'anywhere' }}>{percLine(t)}</div>
+            <div style={{ color: sub, overflowWrap: 'anywhere' }}>{marksLine(t)}</div>
           </>
         ) : (
           <div style={{ display: 'flex', gap: 5, fontSize: 12, fontWeight: 700, color: sub }}>
             <span>{marksLine(t)}</span>
-            <span style={{ flex: 1, minWidth: 0, ...clampLines(1) }}>{percLine(t)}</span>
+            <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{percLine(t)}</span>
           </div>
         )}
       </div>

@@ -65,7 +65,7 @@ function SubjectCard({ s, last, isDark }: { s: SubjectAPI; last: boolean; isDark
       aria-label={s.SubjectName ?? 'Subject'}
       style={{ flex: `0 0 calc(100% - ${last ? 32 : 56}px)`, scrollSnapAlign: 'start', borderRadius: 8, padding: 12, background: css(ColorHelper.cardColor(isDark)), boxSizing: 'border-box' }}
     >
-      <div style={{ fontSize: 18, fontWeight: 700, color: css(ColorHelper.textColor(isDark)), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.SubjectName ?? ''}</div>
+      <div style={{ fontSize: 18, fontWeight: 700, color: css(ColorHelper.textColor(isDark)), overflowWrap: 'anywhere' }}>{s.SubjectName ?? ''}</div>
       <hr style={{ border: 'none', borderTop: `1px solid ${css(ColorHelper.dividerColor(isDark))}` }} />
       <Row>
         <Tile label="Total Marks" value={asSentText(s.TotalMarks)} isDark={isDark} />

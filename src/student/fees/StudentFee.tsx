@@ -14,7 +14,7 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { LoadView, PendingView, useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { AlreadyPaidView, MessageView } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
@@ -209,7 +209,8 @@ function FeePage({ kind, own, pay, receipt, viewDetail, isDark, onPaymentClosed 
 
 function Strip({ receipt, pay, onReceipt, onPay }: { receipt: boolean; pay: boolean; onReceipt(): void; onPay(): void }) {
   if (receipt && pay) {
-    const half: CSSProperties = { ...blueButton, width: '45vw', height: '7vh' };
+    // Their size at normal text; a larger text size makes them taller, the words wrapped inside.
+    const half: CSSProperties = { ...blueButton, width: '45vw', minHeight: '7vh', padding: '4px 6px', overflowWrap: 'anywhere' };
     return (
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 14px 0' }}>
         <button type="button" style={half} onClick={onReceipt}>
@@ -231,7 +232,7 @@ function Strip({ receipt, pay, onReceipt, onPay }: { receipt: boolean; pay: bool
 
 function InstallmentCard({ item, index, viewDetail, isDark }: { item: FeeInstallmentAPI; index: number; viewDetail: boolean; isDark: boolean }) {
   const number = item.InstallmentNumber?.toString() ?? '';
-  const title: CSSProperties = { fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) };
+  const title: CSSProperties = { fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), overflowWrap: 'anywhere' };
   const line: CSSProperties = { fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), marginTop: 3 };
   const open = viewDetail ? () => screenNav.push('InstallmentFeeDetail', { installment: item }) : undefined;
   return (

@@ -13,7 +13,7 @@ import { CONNECT_FAILURE } from '../../utils/request';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { MessageView } from '../../widgets/NoDataView';
 import { loadReceiptPdf, loadReceipts, type LstReceiptListApi } from './api';
@@ -116,7 +116,7 @@ function ReceiptRow({ row, index, isDark, busy, onTap }: { row: LstReceiptListAp
     <CardFrame isDark={isDark} onTap={busy ? undefined : onTap} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={busy ? { opacity: 0.6 } : undefined}>
       <NumberCircle value={number} index={index} />
       <div style={{ marginLeft: 14, minWidth: 0, flex: 1 }} aria-busy={busy}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) }}>{`Total Fee: ${amountText(row.TotalAmount)}`}</div>
+        <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), overflowWrap: 'anywhere' }}>{`Total Fee: ${amountText(row.TotalAmount)}`}</div>
         <div style={{ ...sub, marginTop: 2 }}>{`Tax Fee: ${amountText(row.TaxAmount)}`}</div>
         <div style={{ ...sub, marginTop: 5 }}>{`Installment No: ${number}`}</div>
         <div style={{ ...sub, marginTop: 5 }}>{`Date: ${row.SortPaymentDate}`}</div>

@@ -7,6 +7,7 @@ import { AppBarBack } from '../../widgets/AppBars';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { loadStudentAlbums } from './api';
 import type { StudentGalleryAlbumAPI } from './studentGalleryRecords';
+import { oneLine } from '../../widgets/oneLine';
 
 /** The parent type of a class album's read mark. */
 export const GALLERY_PARENT_TYPE = 11;
@@ -20,8 +21,8 @@ function AlbumCard({ album, index, isDark }: { album: StudentGalleryAlbumAPI; in
     >
       {album.PhotoPath !== undefined && album.PhotoPath !== '' && <img src={CU.getHttpUrl(album.PhotoPath)} alt="" loading="lazy" style={{ display: 'block', width: '100%', minHeight: 60 }} />}
       <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8 }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{album.AlbumName ?? ''}</span>
-        <span aria-label={`${album.lstStudentGalleryPhotoAPI.length} items`} style={{ minWidth: 24, height: 24, borderRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, background: css(ColorHelper.getColor(index)!), color: '#fff' }}>
+        <span {...oneLine('rowTitle')} style={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 600 }}>{album.AlbumName ?? ''}</span>
+        <span aria-label={`${album.lstStudentGalleryPhotoAPI.length} items`} style={{ minWidth: 24, minHeight: 24, padding: '0 2px', boxSizing: 'border-box', borderRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, background: css(ColorHelper.getColor(index)!), color: '#fff' }}>
           {album.lstStudentGalleryPhotoAPI.length}
         </span>
       </span>

@@ -6,11 +6,12 @@ import { getLegacyData, LEGACY_HOSTEL_TRANSACTIONS } from '../../utils/CommonHtt
 import { CU } from '../../utils/CU';
 import { listShown, useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CardFrame, clampLines, isUnread, rowColors } from '../../widgets/CardFrame';
+import { CardFrame, isUnread, rowColors } from '../../widgets/CardFrame';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import type { StudentTransactionAPI } from './StudentTransactionAPI';
 import { say } from '../../utils/say';
+import { oneLine } from '../../widgets/oneLine';
 
 /** The amount line: the type, then Debit when the entry has one, else Credit. */
 export const amountLine = (row: StudentTransactionAPI): string =>
@@ -63,7 +64,7 @@ function TransactionRow({ row, index, isDark, onTap }: { row: StudentTransaction
     <CardFrame isDark={isDark} unread={unread} onTap={onTap} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }}>
       <TextImageCircleAvatar index={index} isDark={isDark} Title={row.TransactionType} />
       <div style={{ marginLeft: 14, minWidth: 0, flex: 1 }} data-unread={unread}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: colours.title, ...clampLines(1) }}>{row.TransactionDetail ?? ''}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: colours.title }}>{row.TransactionDetail ?? ''}</div>
         <div style={{ fontSize: 13, color: colours.sub, marginTop: 3 }}>{row.StrTransactionDate ?? ''}</div>
         <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, color: colours.sub, marginTop: 3 }}>
           <span>{amountLine(row)}</span>

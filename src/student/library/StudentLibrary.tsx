@@ -23,6 +23,7 @@ import { openSearchBook } from './SearchBook';
 import { FIRST_PICKER_DAY, LAST_PICKER_DAY } from '../../utils/dayText';
 import { say } from '../../utils/say';
 import { Icon } from '../../widgets/Icon';
+import { oneLine } from '../../widgets/oneLine';
 
 const TABS = ['My Books', 'Search Box'] as const;
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
@@ -85,7 +86,7 @@ export default function StudentLibrary() {
       row={(r) => (
         <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{r.BookName ?? ''}</div>
+            <div {...oneLine('rowTitle')} style={{ fontWeight: 600, color: css(text) }}>{r.BookName ?? ''}</div>
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13, color: css(withOpacity(text, 70)) }}>
               <span>{'Issued Date: ' + (r.StrIssueDate ?? '')}</span>
               {r.StrReturnDate !== undefined && r.StrReturnDate !== '' && <span>{'Return Date: ' + r.StrReturnDate}</span>}
@@ -114,7 +115,7 @@ export default function StudentLibrary() {
               <Icon icon={book} aria-hidden="true" style={{ fontSize: 24, color: css(colour) }} />
             </div>
             <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
-              <div style={{ fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.BookName ?? ''}</div>
+              <div {...oneLine('rowTitle')} style={{ fontWeight: 600, color: css(text) }}>{b.BookName ?? ''}</div>
               <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{b.AuthorName ?? '-'}</div>
               <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{b.TotalPages === undefined ? '-' : b.TotalPages.toString() + ' Pages'}</div>
             </div>

@@ -7,6 +7,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper'
 import { barButton } from '../../widgets/AppBars';
 import type { LiveExamSession } from './LiveExamSession';
 import { useCountdownText } from './useLiveExamController';
+import { oneLine } from '../../widgets/oneLine';
 
 export function CountdownChip({ session }: { session: LiveExamSession }) {
   const text = useCountdownText(session);
@@ -46,7 +47,7 @@ export function ExamBar({ title, isDark, session, onPalette, onFinish, extra }: 
           <div
             role="heading"
             aria-level={1}
-            style={{ flex: 1, minWidth: 0, paddingLeft: onPalette ? 0 : 6, textAlign: 'center', fontSize: 22, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            {...oneLine('appBar')} style={{ flex: 1, minWidth: 0, paddingLeft: onPalette ? 0 : 6, textAlign: 'center', fontSize: 22, fontWeight: 700 }}
           >
             {title}
           </div>

@@ -8,12 +8,13 @@ import { openExamPaper } from '../../utils/examPaper';
 import { PulledLoadView, useLoad } from '../../utils/useLoad';
 import { screenNav } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { getActionDialog } from '../../widgets/Dialogs';
 import { TitleSubSubList } from '../../widgets/ListRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { getLiveExamData } from './api';
 import { liveTap, type StudentLiveExamAPI } from './LiveExamAPI';
+import { oneLine } from '../../widgets/oneLine';
 
 export const SESSION_FINISHED = 'Your Exam Session Has Been Finished';
 
@@ -23,7 +24,7 @@ function Heading({ text, isDark }: { text: string; isDark: boolean }) {
 
 function EmptyBox({ text, isDark }: { text: string; isDark: boolean }) {
   return (
-    <div style={{ margin: '8px 14px', height: 50, borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ margin: '8px 14px', minHeight: 50, textAlign: 'center', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {text}
     </div>
   );
@@ -37,15 +38,15 @@ function LiveRow({ row, index, isDark, onTap }: { row: StudentLiveExamAPI; index
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 15px', gap: 16 }}>
         <TextImageCircleAvatar index={index} isDark={isDark} Title={row.Title} />
         <div style={{ flex: 1, minWidth: 0, color: text }}>
-          <div style={{ fontSize: 15, fontWeight: 600, color: css(withOpacity(ColorHelper.textColor(isDark), 90)), ...clampLines(1) }}>{row.Title ?? ''}</div>
-          <div style={clampLines(2)}>{row.SubjectName ?? ''}</div>
-          <div style={{ whiteSpace: 'pre-wrap', ...clampLines(2) }}>{`Start:   ${row.StrStartDateTime ?? ''}`}</div>
-          <div style={clampLines(2)}>{`Finish: ${row.StrEndDateTime ?? ''}`}</div>
+          <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: css(withOpacity(ColorHelper.textColor(isDark), 90)) }}>{row.Title ?? ''}</div>
+          <div style={{ overflowWrap: 'anywhere' }}>{row.SubjectName ?? ''}</div>
+          <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{`Start:   ${row.StrStartDateTime ?? ''}`}</div>
+          <div style={{ overflowWrap: 'anywhere' }}>{`Finish: ${row.StrEndDateTime ?? ''}`}</div>
         </div>
       </div>
       <div
         style={{
-          height: 30,
+          minHeight: 30,
           background: css(withOpacity(open ? Palette.green : Palette.redAccent, 80)),
           color: '#ffffff',
           fontSize: 15,

@@ -15,6 +15,7 @@ import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { openTitleSearchDialog } from '../../widgets/TitleSearchDialog';
 import { loadReminders } from './api';
 import { filterByTitle, reminderFromDate, reminderToJson, type LstStudentReminderList } from './reminderRecords';
+import { oneLine } from '../../widgets/oneLine';
 
 export default function StudentReminder() {
   const search = useRef('');
@@ -55,7 +56,7 @@ export default function StudentReminder() {
           <CardFrame isDark={isDark} contentInset={{ left: 12, top: 10, right: 12, bottom: 10 }} style={{ borderRadius: 12 }} onTap={() => open(row)}>
             <TextImageCircleAvatar index={i} isDark={isDark} Title={row.Title} />
             <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
-              <div style={{ fontSize: 15, fontWeight: 600, color: css(text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.Title}</div>
+              <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: css(text) }}>{row.Title}</div>
               <div style={{ fontSize: 13, color: css(withOpacity(text, 70)) }}>{row.StrReminderDate}</div>
             </div>
           </CardFrame>

@@ -69,7 +69,7 @@ function RequestRow({ row, index, isDark, onTap, onLongPress }: { row: StudentRe
             <div style={{ fontSize: 13, color: css(withOpacity(text, 70)), marginTop: 4 }}>{'Insert Time : ' + (row.StrInsertTime ?? '')}</div>
           </div>
         </div>
-        <div style={{ width: 34, display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(strip) }}>
+        <div style={{ minWidth: 34, display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(strip) }}>
           <span style={{ writingMode: 'vertical-rl', fontWeight: 700, fontSize: 15, color: '#000000', padding: '8px 0' }}>{row.RequestStatus ?? ''}</span>
         </div>
       </div>

@@ -3,9 +3,10 @@
 import { attach, mic } from 'ionicons/icons';
 import type { StudentRemarkAPI } from '../../utils/cu/records';
 import { DimenHelper } from '../../utils/DimenHelper';
-import { CardFrame, clampLines, rowColors } from '../../widgets/CardFrame';
+import { CardFrame, rowColors } from '../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { Icon } from '../../widgets/Icon';
+import { oneLine } from '../../widgets/oneLine';
 
 export function StudentRemarkRow({ row, index, isDark, onTap }: { row: StudentRemarkAPI; index: number; isDark: boolean; onTap(): void }) {
   const unread = row.eReadStatus === 1n;
@@ -16,7 +17,7 @@ export function StudentRemarkRow({ row, index, isDark, onTap }: { row: StudentRe
         <TextImageCircleAvatar imagePath={row.PhotoPath} index={index} isDark={isDark} Title={row.Remark} />
       </div>
       <div style={{ flex: 1, minWidth: 0, margin: '8px 0 8px 16px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ color: c.title, fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontWeight, ...clampLines(1) }}>{row.Remark ?? ''}</div>
+        <div {...oneLine('rowTitle')} style={{ color: c.title, fontSize: 15, fontWeight: DimenHelper.listTileContent_TitleFontWeight }}>{row.Remark ?? ''}</div>
         <div style={{ color: c.sub, fontSize: 13 }}>{row.StaffName ?? ''}</div>
         <div style={{ color: c.sub, fontSize: 13, display: 'flex', alignItems: 'center', gap: 4 }}>
           <span>{row.StrRemarkDate ?? ''}</span>

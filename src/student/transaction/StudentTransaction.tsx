@@ -10,7 +10,7 @@ import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useLoad, type Loaded, type LoadRequest } from '../../utils/useLoad';
 import type { Json, RecordType } from '../../utils/strictJson';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { TabBar } from '../../widgets/drilldown/SwipeTabs';
 import { getTransStatusColor } from '../../widgets/ListRows';
 import { LoadedRows } from '../../widgets/LoadedRows';
@@ -94,7 +94,7 @@ function StatementRowView({ row, isDark }: { row: StatementRow; isDark: boolean 
   return (
     <CardFrame isDark={isDark} surface={isDark ? 0xff000000 : Palette.white} contentInset={{ left: 0, top: 0, right: 0, bottom: 0 }} onTap={() => void showDetail(detailText(row), isDark)}>
       <div style={{ flex: 1, minWidth: 0, padding: '10px 12px' }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: text, ...clampLines(1) }}>{row.date}</div>
+        <div style={{ fontSize: 15, fontWeight: 600, color: text, overflowWrap: 'anywhere' }}>{row.date}</div>
         <div style={{ height: 1, background: css(ColorHelper.dividerColor(isDark)), margin: '8px 0' }} />
         <div style={{ display: 'flex' }}>
           {COLUMNS.map(([caption, key, accent]) => (
@@ -102,8 +102,8 @@ function StatementRowView({ row, isDark }: { row: StatementRow; isDark: boolean 
           ))}
         </div>
       </div>
-      <div data-strip={css(strip)} style={{ alignSelf: 'stretch', width: 30, background: css(strip), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-        <span style={{ writingMode: 'vertical-rl', color: '#fff', fontSize: 12, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxHeight: 90 }}>
+      <div data-strip={css(strip)} style={{ alignSelf: 'stretch', minWidth: 30, background: css(strip), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        <span style={{ writingMode: 'vertical-rl', color: '#fff', fontSize: 12, fontWeight: 600, padding: '4px 0' }}>
           {row.strip}
         </span>
       </div>

@@ -14,6 +14,7 @@ import { LoadedRows } from '../../widgets/LoadedRows';
 import { CERTIFICATE_PARENT_TYPE, StudentCertificateAPI } from './certificateRecords';
 import { certificateUrl } from './certificateRules';
 import { say } from '../../utils/say';
+import { oneLine } from '../../widgets/oneLine';
 
 const readStudent = listReply('lstStudentCertificateAPI', StudentCertificateAPI);
 const readStaff = listReply('lstStaffCertificatess', StudentCertificateAPI);
@@ -70,7 +71,7 @@ export default function CertificateList({ role, onRefresh }: { role: Certificate
                 {i + 1}
               </span>
               <div style={{ marginLeft: 12, minWidth: 0, flex: 1 }}>
-                <div style={{ fontSize: 15, fontWeight: 600, color: css(unread ? DimenHelper.listBox_UnreadDataTextColor : withOpacity(text, 90)), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600, color: css(unread ? DimenHelper.listBox_UnreadDataTextColor : withOpacity(text, 90)) }}>
                   {row.ReportHeader}
                 </div>
                 <div style={{ fontSize: 13, color: css(unread ? DimenHelper.listBox_UnreadDataTextColor : withOpacity(text, 70)) }}>{row.StrGenerateDate}</div>

@@ -17,6 +17,7 @@ import { changePassword } from './api';
 import { checkChangePassword } from './checks';
 import { removeUserFromPref } from '../LoginInfo/removeUser';
 import { say } from '../../utils/say';
+import { oneLine } from '../../widgets/oneLine';
 
 export interface ChangePasswordProps {
   /** True: the server requires the change and the screen cannot be left by going back. */
@@ -131,7 +132,7 @@ function TitleBar({ isDark, onBack }: { isDark: boolean; onBack(): void }) {
           </IonButton>
         </IonButtons>
         <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>
-          <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>Change Password</div>
+          <div {...oneLine('appBar')}>Change Password</div>
         </IonTitle>
         <IonButtons slot="end" style={{ width: 48 }} />
       </IonToolbar>

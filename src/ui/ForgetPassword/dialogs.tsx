@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import type { ForgetPasswordPersonAPI } from './ForgetPasswordPersonAPI';
+import { oneLine } from '../../widgets/oneLine';
 
 export interface DialogAction {
   label: string;
@@ -59,7 +60,7 @@ export function PersonList({ isDark, persons, onChoose }: { isDark: boolean; per
           >
             <TextImageCircleAvatar imagePath={p.PerosnImagePathThumb} index={i} isDark={isDark} Title={p.FullName} />
             <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-              <span style={{ fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{p.FullName}</span>
+              <span {...oneLine('personName')} style={{ fontWeight: 600 }}>{p.FullName}</span>
               <span style={{ fontSize: 14, opacity: 0.75 }}>{p.PersonDetail === '' ? '---' : p.PersonDetail}</span>
             </span>
           </button>

@@ -7,6 +7,7 @@ import type { CSSProperties } from 'react';
 import { ColorHelper, css, over, Palette, readableOn, type Color } from '../../utils/ColorHelper';
 import { clampLines } from '../../widgets/CardFrame';
 import { getStatusColor, type StudentLeaveListAPI } from './Student/modal/StudentLeaveListAPI';
+import { oneLine } from '../../widgets/oneLine';
 
 const COUNTS = [
   { member: 'TotalDays', bar: '#87A0E5', caption: 'Total Days' },
@@ -84,7 +85,7 @@ export function StudentSummaryPanel({ application, isDark }: { application: Stud
     <div className="app-panel leave-panel-end" style={{ backgroundColor: panelColor(isDark) }}>
       <div className="app-panel-person">
         {icon(personOutline)}
-        <span className="leave-line leave-line-name" style={lineColor(isDark)}>
+        <span {...oneLine('personName', 'leave-line leave-line-name')} style={lineColor(isDark)}>
           {application.FullName ?? ''}
         </span>
       </div>

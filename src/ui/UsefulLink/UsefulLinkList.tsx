@@ -17,6 +17,7 @@ import { openTitleSearchDialog } from '../../widgets/TitleSearchDialog';
 import { UseFulLinkList, type UseFulLink } from './linkRecords';
 import { filterLinks, LINK_SCREENS, rowLinkText, type LinkScreen } from './linkRules';
 import { AddFab } from '../../widgets/AddFab';
+import { oneLine } from '../../widgets/oneLine';
 
 const readList = (reply: Parameters<typeof UseFulLinkList.fromJson>[0]) => UseFulLinkList.fromJson(reply, 'reply');
 const NO_FLAGS = { add: false, edit: false, del: false };
@@ -115,7 +116,7 @@ export default function UsefulLinkList({ screen }: { screen: LinkScreen }) {
             <CardFrame isDark={isDark} onTap={() => openDetail(link)} onLongPress={() => onLongPress(link)}>
               <TextImageCircleAvatar imagePath="" index={i} isDark={isDark} Title={title} />
               <div style={{ marginLeft: 12, minWidth: 0, flex: 1, padding: '12px 0' }}>
-                <div style={{ fontWeight: 600, color: text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+                <div {...oneLine('rowTitle')} style={{ fontWeight: 600, color: text }}>{title}</div>
                 <div style={{ fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), overflowWrap: 'anywhere' }}>{rowLinkText(link.Link, kind.cut)}</div>
               </div>
             </CardFrame>

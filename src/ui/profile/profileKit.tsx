@@ -8,6 +8,7 @@ import { limitedEdit, type TextLimit } from '../../utils/limitedEdit';
 import { readDayText } from '../../utils/dayText';
 import { say } from '../../utils/say';
 import { Icon } from '../../widgets/Icon';
+import { oneLine } from '../../widgets/oneLine';
 
 export const BLUE: Color = 0xff2196f3;
 
@@ -181,7 +182,7 @@ export function FolderTile({ title, onPress }: { title: string; onPress(): void 
       <span aria-hidden="true" className="prof-folder-circle">
         <Icon icon={folderOpenOutline} aria-hidden="true" />
       </span>
-      <span className="prof-folder-title">{title}</span>
+      <span {...oneLine('folderTitle', 'prof-folder-title')}>{title}</span>
     </button>
   );
 }

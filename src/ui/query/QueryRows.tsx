@@ -2,9 +2,10 @@
 // server's status name turned to read top to bottom), and the lists' add button.
 import { queryStatusColor } from '../../models/query/QueryRecords';
 import { ColorHelper, HexColor, css, readableOn } from '../../utils/ColorHelper';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { AddFab } from '../../widgets/AddFab';
+import { oneLine } from '../../widgets/oneLine';
 
 /** The class test: a text that is there, not empty and not "null". */
 export const setVal = (text: string | undefined): boolean => text !== undefined && text !== '' && text !== 'null';
@@ -31,9 +32,9 @@ export function QueryRow({ isDark, index, title, lines, eQueryStatus, QueryStatu
         <TextImageCircleAvatar index={index} isDark={isDark} Title={title} />
       </div>
       <div style={{ flex: 1, minWidth: 0, margin: '8px 10px 8px 16px', color: text, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, ...clampLines(1) }}>{title ?? ''}</div>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 15, fontWeight: 600 }}>{title ?? ''}</div>
         {lines.map((l, i) => (
-          <div key={i} style={{ fontSize: 13, ...clampLines(1) }}>
+          <div key={i} style={{ fontSize: 13, overflowWrap: 'anywhere' }}>
             {l ?? ''}
           </div>
         ))}
@@ -43,7 +44,8 @@ export function QueryRow({ isDark, index, title, lines, eQueryStatus, QueryStatu
         style={{
           alignSelf: 'stretch',
           minHeight: 105,
-          width: 26,
+          // Its size at normal text; a larger text size widens it rather than running the status over the row.
+          minWidth: 26,
           flex: 'none',
           background: queryStatusColor(eQueryStatus),
           borderRadius: '0 12px 12px 0',

@@ -15,7 +15,7 @@ export function HostelRows({ rows, isDark }: { rows: readonly StudentHostelAllTr
           style={{ display: 'flex', margin: '0 0 8px', borderRadius: 8, overflow: 'hidden', background: css(getTransStatusColor(r.eTransactionType === undefined ? undefined : Number(r.eTransactionType))) }}
         >
           <div style={{ flex: 1, minWidth: 0, margin: 3, padding: 10, borderRadius: 6, background: isDark ? '#000000' : '#ffffff', color: css(ColorHelper.textColor(isDark)) }}>
-            <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 600 }}>{r.StrTransactionDate ?? ''}</div>
+            <div style={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{r.StrTransactionDate ?? ''}</div>
             <div style={{ height: 1, margin: '6px 0', background: css(ColorHelper.dividerColor(isDark)) }} />
             <div>{`Amount : ${hostelAmount(r.Amount)}`}</div>
           </div>

@@ -3,11 +3,12 @@ import { ColorHelper, css } from '../../utils/ColorHelper';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useLoad } from '../../utils/useLoad';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { LoadedRows } from '../../widgets/LoadedRows';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { loadMonthAttendance } from './tabApi';
 import { monthAbsent } from './tabRules';
+import { oneLine } from '../../widgets/oneLine';
 
 const figure = (n: bigint | undefined) => (n === undefined ? '-' : n.toString());
 
@@ -29,7 +30,7 @@ export default function StudMonthWiseAttendance({ StudentPersonId }: ScreenArgs[
               <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0', width: '100%' }}>
                 <TextImageCircleAvatar index={i} isDark={isDark} Title={m.FullMonthName} />
                 <div style={{ flex: 1, minWidth: 0, color: text, fontSize: 14 }}>
-                  <div style={{ fontSize: 16, fontWeight: 600, ...clampLines(1) }}>{m.FullMonthName ?? ''}</div>
+                  <div {...oneLine('rowTitle')} style={{ fontSize: 16, fontWeight: 600 }}>{m.FullMonthName ?? ''}</div>
                   <div style={{ display: 'flex', justifyContent: 'space-between' }}>
                     <span>{`Working Days: ${figure(m.WorkingDays)}`}</span>
                     <span>{`Present: ${figure(m.TotalPresent)}`}</span>

@@ -5,10 +5,11 @@ import type { CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../widgets/CardFrame';
+import { CardFrame } from '../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../widgets/TextImageCircleAvatar';
 import { documentPictures } from './fileRules';
 import { useStoredTheme } from '../../widgets/useStoredTheme';
+import { oneLine } from '../../widgets/oneLine';
 
 export default function StudentDocument({ lstStudDocumentDetailAPI: docs }: ScreenArgs['StudentDocument']) {
   const isDark = useStoredTheme();
@@ -23,7 +24,7 @@ export default function StudentDocument({ lstStudDocumentDetailAPI: docs }: Scre
               <CardFrame isDark={isDark} onTap={() => open(i)}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: '10px 4px' }}>
                   <TextImageCircleAvatar imagePath={d.StudentDocPath} index={i} isDark={isDark} Title={d.DocumentTypeName} />
-                  <div style={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) }}>{d.DocumentTypeName ?? ''}</div>
+                  <div {...oneLine('rowTitle')} style={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{d.DocumentTypeName ?? ''}</div>
                 </div>
               </CardFrame>
             </div>

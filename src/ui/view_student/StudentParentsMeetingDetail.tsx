@@ -4,10 +4,10 @@ import type { CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { AppBarBack } from '../../widgets/AppBars';
-import { clampLines } from '../../widgets/CardFrame';
 import { meetingChipColor } from './fileRules';
 import { Chip, NumberAvatar } from './listCards';
 import { useStoredTheme } from '../../widgets/useStoredTheme';
+import { oneLine } from '../../widgets/oneLine';
 
 export default function StudentParentsMeetingDetail({ lstParentsMeetingDetailAPI: meetings }: ScreenArgs['StudentParentsMeetingDetail']) {
   const isDark = useStoredTheme();
@@ -22,8 +22,8 @@ export default function StudentParentsMeetingDetail({ lstParentsMeetingDetailAPI
               <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 15px', borderRadius: 12, background: css(ColorHelper.cardColor(isDark)), boxShadow: '0 2px 4px rgba(0,0,0,0.15)' }}>
                 <NumberAvatar index={i} disc={0xffeeeeee} />
                 <div style={{ flex: 1, minWidth: 0, color: text }}>
-                  <div style={{ fontSize: 16, fontWeight: 600, ...clampLines(1) }}>{m.Title ?? ''}</div>
-                  <div style={{ fontSize: 13, ...clampLines(1) }}>{m.StrMeetingDate ?? ''}</div>
+                  <div {...oneLine('rowTitle')} style={{ fontSize: 16, fontWeight: 600 }}>{m.Title ?? ''}</div>
+                  <div style={{ fontSize: 13, overflowWrap: 'anywhere' }}>{m.StrMeetingDate ?? ''}</div>
                 </div>
                 <Chip text={m.Attend ?? ''} colour={meetingChipColor(m.Attend)} />
               </div>

@@ -10,6 +10,7 @@ import { CardFrame, clampLines } from '../../widgets/CardFrame';
 import { remarkChipColor } from './fileRules';
 import { Chip, NumberAvatar } from './listCards';
 import { useStoredTheme } from '../../widgets/useStoredTheme';
+import { oneLine } from '../../widgets/oneLine';
 
 export default function StudentRemarkDetail({ lstStudRemarkDetailAPI: remarks }: ScreenArgs['StudentRemarkDetail']) {
   const isDark = useStoredTheme();
@@ -27,7 +28,7 @@ export default function StudentRemarkDetail({ lstStudRemarkDetailAPI: remarks }:
                   <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                     <NumberAvatar index={i} />
                     <div style={{ flex: 1, minWidth: 0, color: css(text) }}>
-                      <div style={{ fontSize: 16, fontWeight: 600, ...clampLines(1) }}>{`From: ${r.SortStaffName ?? ''}`}</div>
+                      <div {...oneLine('rowTitle')} style={{ fontSize: 16, fontWeight: 600 }}>{`From: ${r.SortStaffName ?? ''}`}</div>
                       <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
                         <span style={clampLines(3)}>{r.StrRemarkDate ?? ''}</span>
                         {r.FilePath ? <IonIcon icon={attach} aria-label="File attached" /> : null}

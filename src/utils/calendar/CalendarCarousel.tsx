@@ -84,7 +84,7 @@ export function CalendarCarousel<T extends EventInterface = Event>(props: Calend
   const weekdayHeight = 14 * 1.3 + 4;
 
   return (
-    <div className="cal" style={{ height: props.height }}>
+    <div className="cal" style={{ minHeight: props.height }}>
       <div className="cal-head">
         <ArrowButton label="Previous month" icon={chevronBack} onClick={() => state.page > 0 && moveTo(state.page - 1)} />
         <div role="heading" aria-level={2} className="cal-title" style={{ color: css(Palette.blue) }}>

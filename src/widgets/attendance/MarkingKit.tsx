@@ -29,6 +29,7 @@ import { SubmitButton } from '../SubmitButton';
 import { LETTER_MARK, markLetter, type Mark, type MarkCounts, type MarkLetter } from './marks';
 import { withAllMarks, withMark, withRemark, type Sheet, type SheetArea } from './markSheet';
 import { offsetUnlessHidden } from '../hiddenRows';
+import { oneLine } from '../oneLine';
 
 export const WAIT_FOR_DATA = 'Wait for Data from Server...';
 
@@ -117,9 +118,10 @@ export function HeaderCard({ isDark, columns, onTap, fillAll, letters = ALL_LETT
         <span style={VISUALLY_HIDDEN}>Choose date and group</span>
         {columns.map((c, i) => (
           <div key={c.caption} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-            <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{c.value}</div>
+            {/* Wrapped whole: a long route or a large text size takes more lines, never cuts the value. */}
+            <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'center', maxWidth: '100%', overflowWrap: 'anywhere' }}>{c.value}</div>
             <div style={{ width: 40, height: 4, borderRadius: 2, background: BARS[i % BARS.length] }} />
-            <div style={{ fontSize: 12, color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{c.caption}</div>
+            <div style={{ fontSize: 12, maxWidth: '100%', overflowWrap: 'anywhere', color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{c.caption}</div>
           </div>
         ))}
       </button>
@@ -209,7 +211,7 @@ export const AttendanceRow = memo(function AttendanceRow({ rowKey, title, subtit
           </div>
         )}
         <div className="mark-text">
-          <div className="mark-name">{title}</div>
+          <div {...oneLine('rowTitle', 'mark-name')}>{title}</div>
           {subtitle !== undefined && <div className="mark-sub" style={{ color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{subtitle}</div>}
         </div>
         {onMark ? <MarkButtons rowKey={rowKey} mark={mark} isDark={isDark} onMark={onMark} letters={letters} /> : Chip && <Chip mark={mark} isDark={isDark} />}

@@ -42,6 +42,7 @@ import { chooseHome } from './homeChoice';
 import type { CustomMenuAPI } from '../../models/custom_menu_api/CustomMenuAPI';
 import { CustomMenuRow, isPublicSiteId, loadCustomMenu } from './customMenu';
 import { brightnessOf, getThemeMode, openThemeModeDialog, setThemeMode, useSystemBrightness, type ThemeBrightness } from './themeMode';
+import { oneLine } from '../oneLine';
 
 export interface HomeDrawerProps {
   selectedIndex: DrawerIndex;
@@ -308,7 +309,7 @@ function DrawerRow({ item, position, selected, textColor, onTap }: { item: Drawe
           <IonIcon icon={GLYPHS[item.icon!]} aria-hidden="true" style={{ color: css(selected ? BLUE : tint), fontSize: 24 }} />
         )}
       </span>
-      <span style={{ fontSize: 16, color: selected ? css(BLUE) : textColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.label}</span>
+      <span {...oneLine('drawerLabel')} style={{ fontSize: 16, color: selected ? css(BLUE) : textColor }}>{item.label}</span>
     </button>
   );
 }

@@ -34,12 +34,16 @@ export function TabBar({
     [swipe],
   );
   useEffect(() => {
-    if (!scrollable) return;
-    const tab = bar.current?.children[selected] as HTMLElement | undefined;
+    const el = bar.current;
+    // A bar of shared widths scrolls only where its titles' words do not fit (a large text size).
+    if (!el || (!scrollable && el.scrollWidth <= el.clientWidth)) return;
+    const tab = el.children[selected] as HTMLElement | undefined;
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [scrollable, selected]);
+  // Shared widths keep each title's longest word whole: where they cannot, the bar scrolls sideways rather than
+  // running one title into the next or cutting the last at the edge.
   return (
-    <div ref={barRef} role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)), overflowX: scrollable ? 'auto' : undefined, scrollbarWidth: scrollable ? 'none' : undefined }}>
+    <div ref={barRef} role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)), overflowX: 'auto', scrollbarWidth: 'none' }}>
       {tabs.map((label, i) => {
         const chosen = i === selected;
         return (
@@ -51,7 +55,8 @@ export function TabBar({
             onClick={() => onSelect(i)}
             style={{
               flex: scrollable ? 'none' : 1,
-              padding: scrollable ? '12px 16px 10px' : '12px 0 10px',
+              minWidth: scrollable ? undefined : 'min-content',
+              padding: scrollable ? '12px 16px 10px' : '12px 4px 10px',
               whiteSpace: scrollable ? 'nowrap' : undefined,
               border: 'none',
               background: 'transparent',

@@ -54,11 +54,11 @@ export const fieldInput = (isDark: boolean): CSSProperties => ({
 export const fieldIcon = (isDark: boolean): CSSProperties => ({ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 });
 
 /** Out of sight but read by assistive technology: the empty field's placeholder shows the hint instead. */
-const unseen: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'inset(50%)', whiteSpace: 'nowrap' };
+const unseen: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' };
 
 const floatingLabel = (isDark: boolean): CSSProperties => ({
   fontSize: 12,
-  lineHeight: '14px',
+  lineHeight: 1.2,
   paddingTop: 6,
   color: css(ColorHelper.iconColor(isDark)),
 });

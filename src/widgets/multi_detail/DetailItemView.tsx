@@ -10,6 +10,7 @@ import { getStatusColor } from '../ListRows';
 import { webDataHtml } from '../WebDataText';
 import type { DetailAPI } from './DetailAPI';
 import { Icon } from '../Icon';
+import { oneLine } from '../oneLine';
 
 /** The sender block's second line: designation (else branch), then standard, division and group. */
 export function senderSecondLine(r: DetailAPI, fromQuery: boolean): string {
@@ -70,7 +71,7 @@ function PersonBox({ isDark, icon = person, name, caption, gapBeforeName }: { is
         </div>
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', color: css(ColorHelper.textColor(isDark)) }}>
           {gapBeforeName && <div style={{ height: 5 }} />}
-          <div style={{ fontSize: 15, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{name}</div>
+          <div {...oneLine('personName')} style={{ fontSize: 15, fontWeight: 600, maxWidth: '100%' }}>{name}</div>
           {caption && <div style={{ fontSize: 12, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{caption}</div>}
         </div>
       </div>

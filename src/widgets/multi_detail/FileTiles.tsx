@@ -57,7 +57,7 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
         const overlay = progressOverlay(f);
         const tint = look.fixedTint ? FIXED_TINT : overlay.tint;
         return (
-          <div role="listitem" key={i} style={{ position: 'relative', width: SIZE, minWidth: SIZE, height }}>
+          <div role="listitem" key={i} style={{ position: 'relative', width: SIZE, minWidth: SIZE, minHeight: height, display: 'flex' }}>
             {overlay.label !== '' && (
               <span role="progressbar" aria-label={`${name} download`} aria-valuetext={overlay.label} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }} />
             )}
@@ -67,8 +67,9 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
               aria-label={thumb || look.blankWithoutPicture ? name : undefined}
               onClick={() => onTap(f)}
               style={{
+                // Its size at normal text; a file's name wraps whole in it, and a larger text size makes it taller.
                 width: SIZE,
-                height,
+                minHeight: height,
                 padding: 0,
                 boxSizing: 'border-box',
                 borderRadius: 12,
@@ -91,7 +92,7 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
                   <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase' }}>
                     {f.extension}
                   </span>
-                  <span style={{ fontSize: 11, maxWidth: SIZE - 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+                  <span style={{ fontSize: 11, maxWidth: SIZE - 16, overflowWrap: 'anywhere', textAlign: 'center' }}>{name}</span>
                 </>
               )}
               {/* The progress is read out by the tile's progress bar role below, not as part of its name. */}

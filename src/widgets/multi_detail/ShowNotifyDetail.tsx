@@ -35,7 +35,7 @@ export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDet
   useStatusBarLook(isDark);
   const text = css(ColorHelper.textColor(isDark));
   const tabs = (
-    <div role="tablist" style={{ display: 'flex', background: css(ColorHelper.appbarColor(isDark)) }}>
+    <div role="tablist" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', background: css(ColorHelper.appbarColor(isDark)) }}>
       {TABS.map((t) => (
         <button
           key={t}
@@ -45,7 +45,8 @@ export default function ShowNotifyDetail({ ParentId, ParentType }: ShowNotifyDet
           onClick={() => setTab(t)}
           style={{
             flex: 1,
-            height: 46,
+            minWidth: 'min-content',
+            minHeight: 46,
             border: 'none',
             background: 'transparent',
             fontFamily: 'inherit',

@@ -9,6 +9,7 @@ import { LoadView, readyState } from '../../utils/useLoad';
 import { VirtualRows } from '../VirtualRows';
 import type { ModuleStatusPersonWise } from './ModuleStatusListAPI';
 import { firstPage, nextPage } from './unreadPaging';
+import { oneLine } from '../oneLine';
 
 // Rows are one line of name and one of subtitle: a fixed height keeps the list's length exact while it grows, so
 // that a scroll near its end is not taken for an arrival at it.
@@ -33,11 +34,11 @@ function PersonRow({ person, isDark }: { person: ModuleStatusPersonWise; isDark:
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div {...oneLine('personName')} style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>
             {`${roll} ${person.FullName ?? ''}`}
           </div>
           <div style={{ height: 5 }} />
-          <div style={{ fontSize: 13, color: css(Palette.grey), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{getStringData(person.SubTitle)}</div>
+          <div style={{ fontSize: 13, color: css(Palette.grey), overflowWrap: 'anywhere' }}>{getStringData(person.SubTitle)}</div>
         </div>
         <IonIcon
           icon={checkmarkDone}

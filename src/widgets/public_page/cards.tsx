@@ -55,13 +55,14 @@ export function Expandable({ title, icon, isDark, children }: { title: string; i
 }
 
 /** A small rounded label with an optional leading icon; nothing for an absent text. */
-export function Chip({ text, icon, isDark, lines }: { text: string | undefined; icon?: string; isDark: boolean; lines?: number }) {
+/** `lines`: at most that many lines (two or more) with an ellipsis; a chip of data wraps whole by default. */
+export function Chip({ text, icon, isDark, lines }: { text: string | undefined; icon?: string; isDark: boolean; lines?: 2 | 3 | 4 }) {
   if (text === undefined) return null;
   const clamp: CSSProperties = lines === undefined ? {} : { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
     <div style={{ display: 'inline-flex', alignItems: 'center', gap: 6, margin: '4px 12px', padding: '4px 10px', borderRadius: 12, background: isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.06)', maxWidth: 'calc(100% - 24px)', boxSizing: 'border-box' }}>
       {icon && <IonIcon icon={icon} aria-hidden="true" style={{ flex: 'none', fontSize: 16, color: css(ColorHelper.iconColor(isDark)) }} />}
-      <span style={{ fontSize: 13, ...clamp, ...(lines === 1 ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis', display: 'block', overflow: 'hidden' } : {}) }}>{text}</span>
+      <span style={{ fontSize: 13, minWidth: 0, overflowWrap: 'anywhere', ...clamp }}>{text}</span>
     </div>
   );
 }

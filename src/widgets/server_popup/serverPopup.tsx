@@ -12,6 +12,7 @@ import { appNav } from '../../utils/navigation';
 import { PrefKeys } from '../../utils/prefKeys';
 import { postBody, postRequest } from '../../utils/request';
 import { isJsonObject, type JsonObject } from '../../utils/strictJson';
+import { oneLine } from '../oneLine';
 
 export type PopupHome = 'student' | 'staff' | 'public';
 
@@ -40,7 +41,7 @@ export function PopupDialog({ title, content, isDark, close }: { title: string; 
           onClick={close}
           style={{ display: 'flex', alignItems: 'center', gap: 8, border: 'none', padding: '8px 12px', background: css(DimenHelper.editDeletDialogBox_EditButtonColor), font: 'inherit', cursor: 'pointer' }}
         >
-          <span style={{ flex: 1, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: css(ColorHelper.dialogColor(isDark)), fontWeight: 600 }}>{title}</span>
+          <span {...oneLine('appBar')} style={{ flex: 1, textAlign: 'left', color: css(ColorHelper.dialogColor(isDark)), fontWeight: 600 }}>{title}</span>
           <IonIcon icon={closeIcon} aria-hidden="true" style={{ color: '#fff', fontSize: 30 }} />
         </button>
         <div style={{ overflowY: 'auto', color: css(ColorHelper.textColor(isDark)) }}>

@@ -90,7 +90,7 @@ export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs[
         <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
           {/* The report's own heading card: the page's banner is its app bar. */}
           <div style={{ height: 60, borderRadius: 8, background: '#2196F3', color: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-            <div style={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{report.SortPersonName ?? ''}</div>
+            <div style={{ fontSize: 14, fontWeight: 600, maxWidth: '100%', overflowWrap: 'anywhere' }}>{report.SortPersonName ?? ''}</div>
             <div style={{ fontSize: 12, marginTop: 5 }}>{report.StrReportDate ?? ''}</div>
           </div>
           {report.lstDailyReportAPI.map((item, i) => (

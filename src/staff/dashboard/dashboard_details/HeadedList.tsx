@@ -40,7 +40,7 @@ export function HeadedList<T>({ title, heading, load, row }: { title: string; he
             <ListCard isDark={isDark}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: text, fontSize: 15 }}>
                 {r.lead !== undefined && <div style={{ fontWeight: 700, minWidth: 28 }}>{r.lead}</div>}
-                <div style={{ flex: 1, minWidth: 0, ...clampLines(1) }}>{r.name}</div>
+                <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{r.name}</div>
               </div>
               {r.below !== undefined && <div style={{ color: text, fontSize: 14, marginTop: 4 }}>{r.below}</div>}
             </ListCard>

@@ -70,22 +70,26 @@ function TabStrip({ current, reachable, isDark, onTab }: { current: number; reac
   const pill = css(ColorHelper.cardColor(isDark));
   const onPill = css(ColorHelper.cardColor(!isDark));
   return (
-    <div role="tablist" aria-label="Exam form" style={{ position: 'relative', height: 60, display: 'flex', alignItems: 'center', background: css(withOpacity(Palette.blue, 40)), boxShadow: '0 2px 6px rgba(0,0,0,0.2)' }}>
-      <div aria-hidden="true" style={{ position: 'absolute', top: 10, height: 40, width: 'calc(100% / 3 - 12px)', left: `calc(${current} * 100% / 3 + 6px)`, borderRadius: 25, background: pill, transition: 'left 500ms ease' }} />
-      {TAB_TITLES.map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={current === i}
-          aria-disabled={i > reachable}
-          onClick={() => i <= reachable && onTab(i)}
-          style={{ position: 'relative', flex: 1, height: 40, border: 'none', background: 'transparent', fontSize: 18, fontFamily: 'inherit', fontWeight: 600, color: current === i ? onPill : pill, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
-        >
-          {title}
-          {current === i && <IonIcon icon={chevronForward} aria-hidden="true" />}
-        </button>
-      ))}
+    // Three equal thirds of the strip, each as wide as the widest title needs: where the titles do not fit (a large
+    // text size), the strip scrolls sideways and the pill still sits on its third.
+    <div style={{ overflowX: 'auto', scrollbarWidth: 'none', background: css(withOpacity(Palette.blue, 40)), boxShadow: '0 2px 6px rgba(0,0,0,0.2)' }}>
+      <div role="tablist" aria-label="Exam form" style={{ position: 'relative', minHeight: 60, minWidth: '100%', width: 'max-content', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', alignItems: 'center' }}>
+        <div aria-hidden="true" style={{ position: 'absolute', top: 10, bottom: 10, width: 'calc(100% / 3 - 12px)', left: `calc(${current} * 100% / 3 + 6px)`, borderRadius: 25, background: pill, transition: 'left 500ms ease' }} />
+        {TAB_TITLES.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={current === i}
+            aria-disabled={i > reachable}
+            onClick={() => i <= reachable && onTab(i)}
+            style={{ position: 'relative', minHeight: 40, margin: '10px 0', padding: '0 12px', border: 'none', background: 'transparent', fontSize: 18, fontFamily: 'inherit', fontWeight: 600, color: current === i ? onPill : pill, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}
+          >
+            {title}
+            {current === i && <IonIcon icon={chevronForward} aria-hidden="true" />}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }

@@ -205,7 +205,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
                 [g.eObjectiveType === 1n ? 'Yes' : 'No', 'IsObjective', '#F1B440'],
               ] as const).map(([value, caption, color]) => (
                 <div key={caption} style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis' }}>{value}</div>
+                  <div style={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</div>
                   <div style={{ height: 4, width: 40, borderRadius: 2, background: css(HexColor(color)), margin: '4px 0' }} />
                   <div style={{ fontSize: 12, color: css(ColorHelper.greyTextColor(isDark)) }}>{caption}</div>
                 </div>
@@ -257,7 +257,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
                       style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, border: 'none', background: 'transparent', color: text, fontFamily: 'inherit', fontSize: 15, textAlign: 'start', padding: '6px 0', cursor: 'pointer', minWidth: 0 }}
                     >
                       <IonIcon icon={chosen ? checkbox : squareOutline} aria-hidden="true" style={{ fontSize: 22, flexShrink: 0, color: chosen ? '#2196F3' : text }} />
-                      <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+                      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{name}</span>
                       <IonIcon icon={expanded ? chevronDown : chevronForward} aria-hidden="true" />
                     </button>
                     <span style={box(Palette.green)}>{String(c.TotalObjective ?? '')}</span>
@@ -281,7 +281,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
                               style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, border: 'none', background: 'transparent', color: text, fontFamily: 'inherit', fontSize: 14, textAlign: 'start', padding: '4px 0', cursor: 'pointer', minWidth: 0 }}
                             >
                               <IonIcon icon={on ? checkbox : squareOutline} aria-hidden="true" style={{ fontSize: 20, flexShrink: 0, color: on ? '#2196F3' : text }} />
-                              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}>{topic}</span>
+                              <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{topic}</span>
                             </button>
                             <span style={box(Palette.green)}>{String(t.TotalObjective ?? '')}</span>
                             <span style={box(Palette.grey)}>{String(t.TotalTheory ?? '')}</span>

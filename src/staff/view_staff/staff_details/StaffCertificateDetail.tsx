@@ -7,10 +7,11 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { LoginHelper } from '../../../utils/LoginHelper';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../../widgets/CardFrame';
+import { CardFrame } from '../../../widgets/CardFrame';
 import { useStoredTheme } from '../../../widgets/useStoredTheme';
 import type { StaffCertificateAPI } from '../staffRecords';
 import { certificateUrl } from '../staffRules';
+import { oneLine } from '../../../widgets/oneLine';
 
 export default function StaffCertificateDetail({ lstStaffCertificateAPI: certificates }: ScreenArgs['StaffCertificateDetail']) {
   const isDark = useStoredTheme();
@@ -43,7 +44,7 @@ export default function StaffCertificateDetail({ lstStaffCertificateAPI: certifi
                 <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '14px 6px', color: text }}>
                   <span style={{ fontWeight: 700, minWidth: 20 }}>{i + 1}</span>
                   <span style={{ width: 2, alignSelf: 'stretch', background: css(ColorHelper.dividerColor(isDark)) }} />
-                  <span style={{ flex: 1, minWidth: 0, fontWeight: 700, ...clampLines(1) }}>{c.ReportHeader ?? ''}</span>
+                  <span {...oneLine('rowTitle')} style={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{c.ReportHeader ?? ''}</span>
                 </div>
               </CardFrame>
             </div>

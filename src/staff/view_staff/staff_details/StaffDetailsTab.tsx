@@ -17,10 +17,10 @@ import { say } from '../../../utils/say';
 
 const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
 
-function Cell({ isDark, label, value, onTap, ellipsis }: { isDark: boolean; label: string; value: string; onTap?: () => void; ellipsis?: boolean }) {
+function Cell({ isDark, label, value, onTap }: { isDark: boolean; label: string; value: string; onTap?: () => void }) {
   const body = (
     <>
-      <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), wordBreak: 'break-word', ...(ellipsis ? clamp(1) : {}) }}>{value}</div>
+      <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), wordBreak: 'break-word' }}>{value}</div>
       <div style={{ width: 24, height: 3, borderRadius: 2, margin: '4px auto', background: css(Palette.blue) }} />
       <div style={{ fontSize: 12, color: css(ColorHelper.greyTextColor(isDark)) }}>{label}</div>
     </>
@@ -135,7 +135,7 @@ export function StaffDetailsTab({ record: f, isDark }: { record: StaffCommonDeta
         {divider}
         <Pair>
           <Cell isDark={isDark} label="Joining Date" value={getStringData(f.JoiningDate)} />
-          <Cell isDark={isDark} label="Stoppage" value={getStringData(f.StoppageName)} ellipsis />
+          <Cell isDark={isDark} label="Stoppage" value={getStringData(f.StoppageName)} />
         </Pair>
         {divider}
         {single(bus, 'Vehicle', 3, getStringData(f.VehicleName))}
@@ -152,7 +152,7 @@ export function StaffDetailsTab({ record: f, isDark }: { record: StaffCommonDeta
               </span>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={{ fontSize: 12, color: css(ColorHelper.greyTextColor(isDark)) }}>{label}</div>
-                <div style={{ fontSize: 15, fontWeight: 600, color: text, ...clamp(1) }}>{getStringData(f[member] as string | undefined)}</div>
+                <div style={{ fontSize: 15, fontWeight: 600, color: text, overflowWrap: 'anywhere' }}>{getStringData(f[member] as string | undefined)}</div>
               </div>
             </div>
           </div>

@@ -6,10 +6,11 @@ import { log } from '../../../platform/log';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../../widgets/CardFrame';
+import { CardFrame } from '../../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../../widgets/TextImageCircleAvatar';
 import { useStoredTheme } from '../../../widgets/useStoredTheme';
 import { pictureUrl, safePath } from '../staffRules';
+import { oneLine } from '../../../widgets/oneLine';
 
 export default function StaffDocument({ lstStaffDocumentDetailAPI: docs }: ScreenArgs['StaffDocument']) {
   const isDark = useStoredTheme();
@@ -27,7 +28,7 @@ export default function StaffDocument({ lstStaffDocumentDetailAPI: docs }: Scree
               <CardFrame isDark={isDark} onTap={() => open(i)}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: '10px 4px' }}>
                   <TextImageCircleAvatar imagePath={safePath(d.StaffDocPath)} index={i} isDark={isDark} Title={d.DocumentTypeName} />
-                  <div style={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) }}>{d.DocumentTypeName ?? ''}</div>
+                  <div {...oneLine('rowTitle')} style={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>{d.DocumentTypeName ?? ''}</div>
                 </div>
               </CardFrame>
             </div>

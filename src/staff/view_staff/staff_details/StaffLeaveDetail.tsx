@@ -7,9 +7,10 @@ import { ColorHelper, css } from '../../../utils/ColorHelper';
 import type { ScreenArgs } from '../../../utils/screenRegistry';
 import { LoadView, readyState } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../../widgets/CardFrame';
+import { CardFrame } from '../../../widgets/CardFrame';
 import { useStoredTheme } from '../../../widgets/useStoredTheme';
 import { getStringData, leaveDays } from './tabRules';
+import { oneLine } from '../../../widgets/oneLine';
 
 const COLUMNS = [
   ['EarnedDay', 'Leave Days', '#ff9800'],
@@ -35,7 +36,7 @@ export default function StaffLeaveDetail({ lstStaffRemainingLeaveListAPI }: Scre
                     <div style={{ width: '100%', padding: '10px 6px', color: text }}>
                       <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontWeight: 700, fontSize: 16 }}>
                         <IonIcon icon={calendarOutline} aria-hidden="true" />
-                        <span style={clampLines(1)}>{l.LeaveName ?? ''}</span>
+                        <span {...oneLine('rowTitle')}>{l.LeaveName ?? ''}</span>
                       </div>
                       {divider}
                       <div style={{ display: 'flex' }}>

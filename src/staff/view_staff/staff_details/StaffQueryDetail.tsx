@@ -5,9 +5,10 @@ import { ColorHelper, css, withOpacity } from '../../../utils/ColorHelper';
 import { CU } from '../../../utils/CU';
 import { screenNav, type ScreenArgs } from '../../../utils/screenRegistry';
 import { AppBarBack } from '../../../widgets/AppBars';
-import { CardFrame, clampLines } from '../../../widgets/CardFrame';
+import { CardFrame } from '../../../widgets/CardFrame';
 import { useStoredTheme } from '../../../widgets/useStoredTheme';
 import { pictureUrl } from '../staffRules';
+import { oneLine } from '../../../widgets/oneLine';
 
 function QueryAvatar({ path, header, index }: { path: string; header: string | undefined; index: number }) {
   const colour = ColorHelper.getColor(index) ?? 0xff2574ab;
@@ -36,7 +37,7 @@ export default function StaffQueryDetail({ lstStaffQueryDetailAPI: queries }: Sc
                 <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: '10px 15px' }}>
                   <QueryAvatar path={q.lstSendPersonQueryFile[0]?.ViewPath ?? ''} header={q.ComplainHeader} index={i} />
                   <div style={{ flex: 1, minWidth: 0 }}>
-                    <div style={{ fontSize: 16, fontWeight: 600, color: text, ...clampLines(1) }}>{q.ComplainHeader ?? ''}</div>
+                    <div {...oneLine('rowTitle')} style={{ fontSize: 16, fontWeight: 600, color: text }}>{q.ComplainHeader ?? ''}</div>
                     <div style={{ fontSize: 13, color: sub }}>{q.ReceiverName ?? ''}</div>
                     <div style={{ height: 5 }} />
                     <div style={{ fontSize: 13, color: sub }}>{q.StrComplainDate ?? ''}</div>

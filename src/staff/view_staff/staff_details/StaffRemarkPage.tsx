@@ -7,10 +7,11 @@ import { CU } from '../../../utils/CU';
 import type { StaffRemarkDetailAPI } from '../../../utils/cu/records';
 import { screenNav } from '../../../utils/screenRegistry';
 import { LoadView, readyState } from '../../../utils/useLoad';
-import { CardFrame, clampLines } from '../../../widgets/CardFrame';
+import { CardFrame } from '../../../widgets/CardFrame';
 import { TextImageCircleAvatar } from '../../../widgets/TextImageCircleAvatar';
 import type { StaffCommonDetailAPI } from '../staffRecords';
 import { remarkStrip, safePath } from '../staffRules';
+import { oneLine } from '../../../widgets/oneLine';
 
 const GREEN = 0xff4caf50;
 const RED = 0xfff44336;
@@ -41,16 +42,16 @@ function RemarkRow({ remark: r, index, isDark }: { remark: StaffRemarkDetailAPI;
     >
       <div style={{ padding: 8, display: 'flex', alignItems: 'center' }}>{picture !== '' ? <TextImageCircleAvatar imagePath={picture} index={index} isDark={isDark} Title={r.StaffName} /> : <TypeAvatar type={r.eRemarkType} />}</div>
       <div style={{ flex: 1, minWidth: 0, margin: '8px', display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ color: text, fontWeight: 600, fontSize: 15, ...clampLines(1) }}>{r.StaffName ?? ''}</div>
+        <div {...oneLine('rowTitle')} style={{ color: text, fontWeight: 600, fontSize: 15 }}>{r.StaffName ?? ''}</div>
         <div style={{ color: sub, fontSize: 13, display: 'flex', alignItems: 'center', gap: 3 }}>
-          <span style={clampLines(1)}>{` (${r.StrRemarkDate ?? ''})`}</span>
+          <span style={{ overflowWrap: 'anywhere' }}>{` (${r.StrRemarkDate ?? ''})`}</span>
           {r.FilePath !== '' && <IonIcon icon={attach} aria-label="Attachment" role="img" style={{ fontSize: 18, minWidth: 18 }} />}
           {r.AudioFilePath !== '' && <IonIcon icon={mic} aria-label="Voice clip" role="img" style={{ fontSize: 18, minWidth: 18 }} />}
         </div>
         <div style={{ color: sub, fontSize: 13, textAlign: 'end' }}>{'-' + (r.InsertPersonName ?? '')}</div>
       </div>
-      <div data-strip={strip.word} style={{ width: 26, minHeight: 100, background: css(withOpacity(strip.color, strip.opacity)), borderRadius: '0 12px 12px 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ transform: 'rotate(90deg)', color: '#fff', fontWeight: 700, fontSize: 11, whiteSpace: 'nowrap' }}>{strip.word}</span>
+      <div data-strip={strip.word} style={{ minWidth: 26, minHeight: 100, background: css(withOpacity(strip.color, strip.opacity)), borderRadius: '0 12px 12px 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ writingMode: 'vertical-rl', padding: '4px 0', color: '#fff', fontWeight: 700, fontSize: 11, whiteSpace: 'nowrap' }}>{strip.word}</span>
       </div>
     </CardFrame>
   );

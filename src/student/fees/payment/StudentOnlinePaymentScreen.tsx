@@ -246,7 +246,7 @@ function AmountRow({ row, index, isDark, selectable, onSelect }: { row: FeeAmoun
       <div style={{ background: css(ColorHelper.cardColor(isDark)), borderRadius: 12, padding: '10px 12px', display: 'flex', alignItems: 'center' }}>
       <NumberCircle value={row.InstallmentNo?.toString() ?? ''} index={index} />
       <div style={{ marginLeft: 14, minWidth: 0, flex: 1 }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), ...clampLines(1) }}>{`Total Fee: ${amountText(row.TotalFee)}`}</div>
+        <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), overflowWrap: 'anywhere' }}>{`Total Fee: ${amountText(row.TotalFee)}`}</div>
         <div style={sub}>{`Paid Fee: ${amountText(row.TotalPaidAmount)}`}</div>
         <div style={sub}>{`Remaining Fee: ${amountText(row.TotalRemAmount)}`}</div>
         <div style={sub}>{`Exemption Fee: ${amountText(row.TotalExamption)}`}</div>

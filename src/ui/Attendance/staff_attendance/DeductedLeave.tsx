@@ -12,6 +12,7 @@ import { LoadedRows } from '../../../widgets/LoadedRows';
 import { loadDeductedLeave } from '../api';
 import { StaffDeductLeaveAPI } from './modal/payrollRecords';
 import { leaveCountText } from './payrollLogic';
+import { oneLine } from '../../../widgets/oneLine';
 
 export default function DeductedLeave({ month, year }: ScreenArgs['DeductedLeave']) {
   // Shown after a failed connection or an unusable reply until a load succeeds; a refusal leaves it as it was.
@@ -91,7 +92,7 @@ function LeaveCard({ leave, isDark }: { leave: StaffDeductLeaveAPI; isDark: bool
         {status}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: 12, background: css(ColorHelper.appbarColor(isDark)) }}>
-        <div style={{ fontSize: 16, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div {...oneLine('rowTitle')} style={{ fontSize: 16, fontWeight: 600, color: css(ColorHelper.textColor(isDark)) }}>
           {`Leave : ${leave.LeaveName ?? ''}`}
         </div>
         {divider}

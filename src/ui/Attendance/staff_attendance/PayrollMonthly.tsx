@@ -184,7 +184,7 @@ function DayRow({ day, colors, isDark }: { day: StaffAttendanceDayListAPI; color
       }}
     >
       <div style={{ flex: 1, minWidth: 0, padding: '10px 12px' }}>
-        <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), overflowWrap: 'anywhere' }}>
           {date}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 6, fontSize: 13, color: sub, whiteSpace: 'pre' }}>

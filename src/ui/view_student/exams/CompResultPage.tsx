@@ -78,7 +78,7 @@ function SubjectCard({ s, last, isDark }: { s: SubjectAPI; last: boolean; isDark
   };
   return (
     <section aria-label={s.SubjectName ?? 'Subject'} style={style}>
-      <div style={{ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{s.SubjectName ?? ''}</div>
+      <div style={{ fontSize: 18, fontWeight: 700, overflowWrap: 'anywhere' }}>{s.SubjectName ?? ''}</div>
       <div style={{ height: 1, background: css(ColorHelper.dividerColor(isDark)), margin: '6px 0' }} />
       <div style={{ display: 'flex' }}>
         <GreyTile label="Total Marks" value={asSentText(s.TotalMarks)} isDark={isDark} />

@@ -35,7 +35,7 @@ export default function ViewStudentAttendance({ date, title, DivisionId }: { dat
             <ListCard isDark={isDark}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 10, color: text, fontSize: 15 }}>
                 <div style={{ fontWeight: 700, minWidth: 28 }}>{countText(s.RollNo)}</div>
-                <div style={{ flex: 1, minWidth: 0, ...clampLines(1) }}>{nameText(s.SortName)}</div>
+                <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{nameText(s.SortName)}</div>
                 <StatusBox color={badge.color} textColor={Palette.white}>
                   {badge.text}
                 </StatusBox>

@@ -8,6 +8,7 @@ import { personOutline } from 'ionicons/icons';
 import { ColorHelper, css, over, readableOn } from '../../../../utils/ColorHelper';
 import { usePress } from '../../../../widgets/CardFrame';
 import { getListStringData, getStatusColor, getStringData } from './leaveText';
+import { oneLine } from '../../../../widgets/oneLine';
 
 export interface ApplicationCardData {
   statusCode: bigint | undefined;
@@ -82,7 +83,7 @@ export function ApplicationPanel({
     <div className="app-panel" style={{ backgroundColor: css(ColorHelper.cardColor(isDark)), color: textColor }}>
       <div className="app-panel-person">
         <Icon icon={personOutline} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />
-        <span className="app-line app-line-name">{data.fullName ?? ''}</span>
+        <span {...oneLine('personName', 'app-line app-line-name')}>{data.fullName ?? ''}</span>
       </div>
       {divider(isDark)}
       <DayCounts counts={data.counts} captions={captions} isDark={isDark} countAs={countAs} />

@@ -9,6 +9,7 @@ import { CalendarBadge } from '../../leaveScreen';
 import { DayCounts, StatusBand } from './ApplicationCard';
 import type { ShownApplication, ShownDay } from './applicationKinds';
 import { getStatusColor, getStringData, StatusName } from './leaveText';
+import { oneLine } from '../../../../widgets/oneLine';
 
 const card = (isDark: boolean): CSSProperties => ({ borderRadius: 12, padding: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) });
 const divider = (isDark: boolean) => <hr style={{ border: 'none', borderTop: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, margin: '8px 0' }} />;
@@ -21,7 +22,7 @@ export function HeaderCard({ shown, isDark }: { shown: ShownApplication; isDark:
       <div style={{ flex: 1, minWidth: 0, padding: '10px 12px', background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
           <Icon icon={personOutline} aria-hidden="true" style={{ fontSize: 18, flex: '0 0 18px', color: css(ColorHelper.iconColor(isDark)) }} />
-          <span style={{ fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{shown.fullName ?? ''}</span>
+          <span {...oneLine('rowTitle')} style={{ fontWeight: 600 }}>{shown.fullName ?? ''}</span>
         </div>
         {divider(isDark)}
         <DayCounts counts={shown.counts} captions={CAPTIONS} isDark={isDark} />

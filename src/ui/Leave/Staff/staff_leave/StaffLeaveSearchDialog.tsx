@@ -49,7 +49,7 @@ function StaffLeaveSearchDialog({ input, close }: { input: StaffLeaveSearchInput
           type="button"
           aria-label={`Staff ${staff[1]}`}
           onClick={() => void chooseStaff()}
-          style={{ width: '100%', padding: '10px 0', border: 'none', background: 'transparent', textAlign: 'start', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit', fontWeight: 700, fontSize: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{ width: '100%', padding: '10px 0', border: 'none', background: 'transparent', textAlign: 'start', color: css(ColorHelper.textColor(isDark)), fontFamily: 'inherit', fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}
         >
           {staff[1]}
         </button>

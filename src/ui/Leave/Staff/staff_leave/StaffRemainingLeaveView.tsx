@@ -13,6 +13,7 @@ import { LoadedRows } from '../../../../widgets/LoadedRows';
 import { loadRemainingLeave } from './api';
 import { getListStringData } from './leaveText';
 import type { StaffRemainingLeaveListAPI } from './StaffLeaveListAPI';
+import { oneLine } from '../../../../widgets/oneLine';
 
 /** " 12 Days", " 4.5 Days"; a figure the server left out shows " ---". */
 export const balanceText = (figure: Json | undefined): string => {
@@ -42,7 +43,7 @@ function BalanceCard({ row, isDark }: { row: StaffRemainingLeaveListAPI; isDark:
       <section aria-label={row.LeaveName ?? ''} style={{ borderRadius: 10, padding: 12, background: css(ColorHelper.cardColor(isDark)), color: css(ColorHelper.textColor(isDark)), boxShadow: '0 2px 4px rgba(0,0,0,0.2)' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           <IonIcon icon={calendarOutline} aria-hidden="true" style={{ fontSize: 20, flex: '0 0 20px', color: css(ColorHelper.iconColor(isDark)) }} />
-          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{row.LeaveName ?? ''}</h2>
+          <h2 {...oneLine('rowTitle')} style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{row.LeaveName ?? ''}</h2>
         </div>
         {divider(isDark)}
         <div style={{ display: 'flex' }}>
