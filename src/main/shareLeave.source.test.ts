@@ -1,19 +1,10 @@
 // A form the share picker opens is left for the shell by the navigator, as the picker opened it
 // (`receiveFiles.ts`): no form decides it from its opened-from-share flag. This reads the source for a form that
 // does so by hand again, and would leave some of its ways out (the back key, the arrow, a save).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-const SRC = resolve(__dirname, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
+import { SRC, sourceFiles } from '../testing/sourceFiles';
 
 /** The picker's own rule. */
 const RULE_HOME = 'main/receiveFiles.ts';

@@ -2,19 +2,10 @@
 // tap's gesture both ways. This reads the source for a change in place written around it: a state flipped by hand,
 // an `aria-expanded` of its own, the gesture hold called directly, a component that toggles itself, a state drawn
 // on an Ionic host (which hands it to its inner button only once).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-const SRC = resolve(__dirname, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
+import { SRC, sourceFiles } from '../testing/sourceFiles';
 
 /** The kit's own files, which are the way around nothing. */
 const KIT = new Set(['utils/toggle.ts', 'utils/gesture.ts', 'utils/navigation.tsx']);

@@ -1,20 +1,11 @@
 // The state pictures are fetched at the start and held, so that they show offline; a view that named its picture
 // anywhere but in `statePictures.ts` would be fetched only when first shown, and be broken offline.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SRC, sourceFiles } from '../testing/sourceFiles';
 import { SelectGIF } from './LoadingView';
 import { STATE_PICTURES } from './statePictures';
-
-const SRC = resolve(__dirname, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 describe('state pictures', () => {
   it('holds every loading animation a draw can pick', () => {
