@@ -469,8 +469,11 @@ export function afterHeldBack(result: { kind: string }): boolean {
   return result === HELD_BACK || (result.kind === 'failed' && tabPerson.moved());
 }
 
-/** The session a call's body was made for (`sessionPersonKey`), once its body has been made from the stored one. */
+/** Whom a call is for: the session its screen showed as it was made, and the one its body was made for. */
 interface MadeFor {
+  /** `tabPerson.madeFor()` in the task that made the call: its body goes for that session or not at all. */
+  shown?: string;
+  /** The session its body was made for (`sessionPersonKey`), once made from the stored one. */
   key?: string;
 }
 
@@ -522,7 +525,7 @@ export function postRequest<T>(
   read: (reply: JsonObject) => T,
   options: RequestOptions<NoInfer<T>> & { withSession?: boolean } = {},
 ): Promise<Result<T>> {
-  const madeFor: MadeFor = {};
+  const madeFor: MadeFor = { shown: tabPerson.madeFor() };
   const body = async () => (options.withSession === false ? writeBody(members) : sessionBody(members, madeFor));
   return run(url, body, read, options, madeFor);
 }
@@ -532,23 +535,23 @@ export function postRequest<T>(
  * year), never one another tab has made current since (SessionMoved then, and the instance is told). The check is
  * made on the very read that is handed back, so that what is built from it is what was checked.
  */
-export async function tabSession(): Promise<LoginInfo> {
+export async function tabSession(shown = tabPerson.madeFor()): Promise<LoginInfo> {
   const info = new LoginInfo();
   await info.getSharedPref();
-  tabPerson.check(info.currentUser);
+  tabPerson.check(info.currentUser, shown);
   return info;
 }
 
-/** `tabSession`, noting in `madeFor` the session it is. */
+/** `tabSession` of the session the call was made for, noting in `madeFor` the session it is. */
 async function tabSessionFor(madeFor: MadeFor): Promise<LoginInfo> {
-  const info = await tabSession();
+  const info = await tabSession(madeFor.shown);
   madeFor.key = sessionPersonKey(info.currentUser);
   return info;
 }
 
 /** The body text `postRequest` posts: the current session's record as `objAppUser`, then `members`. */
 export function sessionBodyText(members: BodyMembers): Promise<string> {
-  return sessionBody(members, {});
+  return sessionBody(members, { shown: tabPerson.madeFor() });
 }
 
 async function sessionBody(members: BodyMembers, madeFor: MadeFor): Promise<string> {
@@ -699,6 +702,8 @@ export interface AheadRead {
  */
 export function sendReadAhead(reads: AheadRead | readonly AheadRead[], opening?: AbortSignal): Promise<void> {
   const sends = sendsMade;
+  // For the session the tap's screen shows: one another shell takes meanwhile gets none of them.
+  const shown = tabPerson.madeFor();
   // The opening's reads end together: once one failed or was refused, the screen's own load tells it and asks anew,
   // and a pull after that must find none of the others.
   const ofOpening = new AbortController();
@@ -707,13 +712,13 @@ export function sendReadAhead(reads: AheadRead | readonly AheadRead[], opening?:
   opening?.addEventListener('abort', () => ofOpening.abort(), { once: true });
   // With the session already held and none before it waiting, the reads leave within the tap's own task, ahead of
   // the page's mount and the requests for its code.
-  const held = aheadWaiting === 0 ? heldSession() : undefined;
+  const held = aheadWaiting === 0 ? heldSession(shown) : undefined;
   let sent: Promise<Answers>;
-  if (held) sent = readsAheadOf(reads, ofOpening, sends, held);
+  if (held) sent = readsAheadOf(reads, ofOpening, sends, shown, held);
   else {
     // One at a time, so that a second ask of the same read (a double tap) finds the first one sent.
     aheadWaiting++;
-    sent = lastReadAhead.then(() => readsAheadOf(reads, ofOpening, sends)).finally(() => void aheadWaiting--);
+    sent = lastReadAhead.then(() => readsAheadOf(reads, ofOpening, sends, shown)).finally(() => void aheadWaiting--);
     lastReadAhead = sent.then(nothing, nothing);
   }
   if (opening) answersOf.set(opening, sent.then((s) => s.answered).catch(nothing));
@@ -748,18 +753,21 @@ let aheadWaiting = 0;
  * The session as this tab already holds it; undefined when it must be read from the device, or nobody is in, or it is
  * not the one this tab shows.
  */
-function heldSession(): AheadSession | undefined {
+function heldSession(shown: string | undefined): AheadSession | undefined {
   try {
     const info = new LoginInfo();
-    return info.readHeld() ? sessionOf(info) : undefined;
+    return info.readHeld() ? sessionOf(info, shown) : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The session `info` read, once checked to be the one this tab shows (else SessionMoved is thrown). */
-const sessionOf = (info: LoginInfo): AheadSession => {
-  tabPerson.check(info.currentUser);
+/**
+ * The session `info` read, once checked to be the one this tab shows and the one the reads were made for, `shown`
+ * (else SessionMoved is thrown).
+ */
+const sessionOf = (info: LoginInfo, shown: string | undefined): AheadSession => {
+  tabPerson.check(info.currentUser, shown);
   return { objAppUser: info.objLoginInfoAU(), person: { PersonId: info.currentUser?.PersonId }, key: sessionPersonKey(info.currentUser) };
 };
 
@@ -772,20 +780,20 @@ interface AheadSession {
 }
 
 /** The session as stored on the device; undefined when nobody is signed in, or it is not the one this tab shows. */
-async function storedSession(): Promise<AheadSession | undefined> {
+async function storedSession(shown: string | undefined): Promise<AheadSession | undefined> {
   try {
     const info = new LoginInfo();
     await info.getSharedPref();
-    return sessionOf(info);
+    return sessionOf(info, shown);
   } catch {
     return undefined;
   }
 }
 
-async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, known?: AheadSession): Promise<Answers> {
+async function readsAheadOf(reads: AheadRead | readonly AheadRead[], opening: AbortController, sends: number, shown: string | undefined, known?: AheadSession): Promise<Answers> {
   if (opening.signal.aborted || sends !== sendsMade) return NOTHING_SENT;
-  // The session storage holds now, checked to be the one this tab shows.
-  const stored = heldSession() ?? (await storedSession());
+  // The session storage holds now, checked to be the one this tab shows and the one the tap was made on.
+  const stored = heldSession(shown) ?? (await storedSession(shown));
   // Nobody signed in, or another tab's session: the screen's own load says what it says (or is held back).
   if (stored === undefined || opening.signal.aborted) return NOTHING_SENT;
   // A chained read goes with the session record of its first read, and only while storage still holds that session.
@@ -825,8 +833,8 @@ async function sendGuessed(then: NonNullable<AheadRead['next']>, guess: JsonObje
  * its next tap sends the chained reads from (a home's tiles, while it stands idle). Silent: a failure or refusal
  * keeps no guess, and a send meanwhile makes the answer none.
  */
-export async function guessChainedReads(reads: readonly AheadRead[]): Promise<void> {
-  const held = heldSession() ?? (await storedSession());
+export async function guessChainedReads(reads: readonly AheadRead[], shown = tabPerson.madeFor()): Promise<void> {
+  const held = heldSession(shown) ?? (await storedSession(shown));
   if (!held) return;
   await Promise.all(
     reads.map(async (read) => {
@@ -924,7 +932,7 @@ function readAhead(read: AheadRead, session: AheadSession, opening: AbortControl
           // A guess the answer does not name is nobody's.
           for (const [k, { entry: guessedEntry }] of sent) if (!keys.has(k) && guessedEntry && readsAhead.get(k) === guessedEntry) guessedEntry.stop.abort(GUESSED_WRONG);
           const rest = next.filter((r) => !sent.has(r.key)).map((r) => r.read);
-          const chained = rest.length > 0 ? (await readsAheadOf(rest, opening, sends, session)).answered : undefined;
+          const chained = rest.length > 0 ? (await readsAheadOf(rest, opening, sends, session.key, session)).answered : undefined;
           await Promise.all([chained, ...[...sent].filter(([k]) => keys.has(k)).map(([, g]) => g.answered)]);
         } catch {
           // A reply the screen reads otherwise: its own load sends what it needs.
@@ -1002,7 +1010,7 @@ export function postBody<T>(url: string, bodyText: string, read: (reply: JsonObj
 
 /** The session record's JSON text alone as the whole body (the profile, identity card and exam report reads). */
 export function postSessionRecord<T>(url: string, read: (reply: JsonObject) => T, options: RequestOptions = {}): Promise<Result<T>> {
-  const madeFor: MadeFor = {};
+  const madeFor: MadeFor = { shown: tabPerson.madeFor() };
   const body = async () => (await tabSessionFor(madeFor)).objLoginInfoAU().getJson();
   return run(url, body, read, options, madeFor);
 }

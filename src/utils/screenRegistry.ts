@@ -431,6 +431,8 @@ export function prefetchScreens(names: readonly ScreenName[]): void {
  * it, guessed from this answer (`guessChainedReads`). One at a time, as the code is fetched.
  */
 export function guessChainedFirstReads(opens: readonly { name: ScreenName; args: object }[]): void {
+  // For the person whose home asked: once another shell has taken over, its turn reads nothing.
+  const shown = tabPerson.madeFor();
   for (const { name, args } of opens) {
     let reads: FirstRead | readonly FirstRead[] | undefined;
     try {
@@ -439,7 +441,7 @@ export function guessChainedFirstReads(opens: readonly { name: ScreenName; args:
       continue;
     }
     for (const read of listOf(reads)) {
-      if (read.next !== undefined) prefetchQueue.push(() => guessChainedReads([read]));
+      if (read.next !== undefined) prefetchQueue.push(() => guessChainedReads([read], shown));
     }
   }
   prefetchNext();

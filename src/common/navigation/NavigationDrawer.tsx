@@ -19,7 +19,7 @@ import { PendingView } from '../../utils/useLoad';
 import { showLogoutUserDialog } from './logout';
 import { openTarget } from '../../widgets/drawer/moduleScreens';
 import { isSecondBackPress, readShellSession, type ShellSession } from './shellSession';
-import { shellDrawn, watchOtherTabs } from './otherTabs';
+import { oldScreensGone, shellDrawn, watchOtherTabs } from './otherTabs';
 import { shellAction } from '../../widgets/drawer/shellScreens';
 import { showToast } from '../../utils/say';
 
@@ -76,6 +76,8 @@ export function NavigationDrawer({ isDark: pageDark }: { isDark: boolean }) {
       await helper.getSharedPref().catch((e: unknown) => log.debug('Error Found In Preference : ', e instanceof Error ? e.name : 'unknown'));
       dark = helper.themeMode === 1;
     }
+    const gone = first ? oldScreensGone() : undefined;
+    if (gone) await gone;
     const read = await readShellSession();
     // Only the newest load feeds the view.
     if (run !== latest.current) return;

@@ -10,6 +10,7 @@ import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import { tabPerson } from '../../ui/LoginInfo/tabPerson';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { PrefKeys } from '../../utils/prefKeys';
+import { appNav } from '../../utils/navigation';
 import { screenNav } from '../../utils/screenRegistry';
 import { sendsEnded } from '../../utils/submit';
 import { holdsTypedText } from '../../utils/typedText';
@@ -85,6 +86,15 @@ export function changeWords(before: ShellSession | undefined, after: ShellSessio
 export function shellDrawn(read: ShellSession | undefined): void {
   shown = { key: sessionKey(read), read };
   if (read) tabPerson.accept(read.personId, read.lstUserDetailAPI);
+}
+
+/**
+ * For the fresh shell that takes over from another tab's change, before it reads the session: settles once the
+ * screens of the session shown until now are gone (the stack change that brought it has ended), so that until then
+ * a request one of them makes is still theirs, never sent as the person this shell shows. Undefined otherwise.
+ */
+export function oldScreensGone(): Promise<void> | undefined {
+  return replacing ? appNav.settled() : undefined;
 }
 
 /** Starts listening once per tab (and again for a fresh signal service in tests). */

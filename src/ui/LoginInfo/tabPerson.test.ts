@@ -6,7 +6,7 @@ import { protectedStorage } from '../../platform/protectedStorage';
 import { tabSignal } from '../../platform/tabSignal';
 import { recordFeedback } from '../../utils/feedback';
 import { PrefKeys } from '../../utils/prefKeys';
-import { dropReadsAhead, ignoreReply, postRequest, postSessionRecord, sendReadAhead, heldBack } from '../../utils/request';
+import { dropReadsAhead, guessChainedReads, ignoreReply, postRequest, postSessionRecord, sendReadAhead, heldBack } from '../../utils/request';
 import { sayFailure } from '../../utils/say';
 import { storedListText } from './personList';
 import { SPHelper } from '../../utils/SPHelper';
@@ -149,6 +149,33 @@ describe('the person a request goes for', () => {
     const pressed = performance.now() - 1;
     take();
     expect([tabPerson.tookAnotherSince(pressed), tabPerson.tookAnotherSince(performance.now())]).toEqual([took, false]);
+  });
+
+  it.each([
+    { name: 'a screen\'s post', make: () => postRequest(URL, { Month: 1 }, ignoreReply) },
+    { name: 'a session record post', make: () => postSessionRecord(URL, ignoreReply) },
+    { name: 'a read sent with a tap', make: () => sendReadAhead({ url: URL, members: (p) => ({ PersonId: p.PersonId }) }) },
+    { name: 'a home\'s idle guess', make: () => guessChainedReads([{ url: URL, members: {}, next: () => undefined }]) },
+  ])('made while this tab showed Asha, its body read after it took Nisha\'s session: nothing leaves, nothing is said ($name)', async ({ make }) => {
+    const { otherTabMakesCurrent, sentAs } = await signedInHere();
+    dropReadsAhead();
+    const shown = recordFeedback();
+    let told = 0;
+    const stop = tabPerson.onMoved(() => told++);
+    otherTabMakesCurrent(104);
+    // Made on Asha's screen; the fresh shell takes Nisha while the body is still being read from storage.
+    const made = make();
+    tabPerson.accept(104n, [person(101), person(104)]);
+    const result = await made;
+    await new Promise((r) => setTimeout(r, 10));
+    expect(sentAs()).toEqual([]);
+    if (result) expect(heldBack(result)).toBe(true);
+    expect(shown.toasts).toEqual([]);
+    // Nisha's shell is not told to give way, and what it makes goes as her.
+    expect([told, tabPerson.moved()]).toEqual([0, false]);
+    expect((await postRequest(URL, {}, ignoreReply)).kind).toBe('ok');
+    expect(sentAs()).toEqual([104]);
+    stop();
   });
 
   it('a read sent with a tap goes only for the session this tab shows, the reads chained to it too', async () => {

@@ -91,29 +91,43 @@ export const tabPerson = {
   },
 
   /**
+   * The session a request made now is for (`sessionPersonKey`): the one this instance shows as it is made, taken in
+   * the task that makes it (the tap's, the load's), before its body is read from storage. Undefined before it has
+   * drawn anyone and while it follows its own change: such a request is for what storage holds.
+   */
+  madeFor(): string | undefined {
+    const acting = state().acting;
+    return acting === undefined || acting === FOLLOW ? undefined : acting.key;
+  },
+
+  /**
    * Throws SessionMoved (and tells the listeners) when `current`, the person the stored session sends for, is not
    * the session acted for. A request makes its body from that same read, so that what leaves is what was checked.
+   * With `madeFor` (`madeFor()` as the request was made) it throws too when `current` is not that session: a
+   * request made on one person's screen never leaves as the person whose shell took over meanwhile. That shell is
+   * not told: it shows what storage holds.
    */
-  check(current: SessionPerson | undefined): void {
+  check(current: SessionPerson | undefined, madeFor?: string): void {
     const s = state();
     if (s.acting === undefined) return;
     const key = sessionPersonKey(current);
-    if (s.acting === FOLLOW) {
-      s.acting = { key, personId: current?.PersonId ?? 0n };
-      return;
+    if (s.acting === FOLLOW) s.acting = { key, personId: current?.PersonId ?? 0n };
+    else if (key === s.acting.key) s.moved = false;
+    else {
+      s.moved = true;
+      movedListeners.forEach((l) => l());
+      throw new SessionMoved();
     }
-    // Storage holds this tab's session (again): what follows is told as ever.
-    if (key === s.acting.key) return void (s.moved = false);
-    s.moved = true;
-    movedListeners.forEach((l) => l());
-    throw new SessionMoved();
+    // Storage holds this tab's session (again): what follows is told as ever; a request made for another one ends.
+    if (madeFor !== undefined && key !== madeFor) throw new SessionMoved();
   },
 
   /** `check` of the session as stored now. */
   async checkStored(): Promise<void> {
+    const madeFor = tabPerson.madeFor();
     const info = new LoginInfo();
     await info.getSharedPref();
-    tabPerson.check(info.currentUser);
+    tabPerson.check(info.currentUser, madeFor);
   },
 
   /**
