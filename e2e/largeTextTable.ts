@@ -1,6 +1,6 @@
 // Every screen a person reaches first, at twice the text size and 320 CSS px wide (largeText.ts says how): each home,
-// each tile's first screen (the list rows of every kind the kit draws, the tab strips), the forms, the dialogs and
-// the failure views. On each, no text is cut but the one-line titles, no two texts cross and every control can be
+// each tile's first screen (the list rows of every kind the kit draws, the tab strips), the pages a list row opens, the
+// forms, the dialogs and the failure views. On each, no text is cut but the one-line titles, no two texts cross and every control can be
 // reached. A table's rows share one signed-in page per person, back at the root between rows; the files
 // `largeText<k>.test.ts` run its shares.
 import type { BrowserContext, Page } from 'playwright-core';
