@@ -8,7 +8,8 @@
 // - a text cut: its text wider or taller than a box that hides the rest (its own or one around it that does not
 //   scroll), or running off the screen's side, except the one-line titles (`.one-line`, src/widgets/oneLine.ts),
 //   which may end in "…", and a text its rule gives two lines or more with "…" (its own line clamp);
-// - two texts whose lines cross each other;
+// - two texts whose lines cross each other, or a control drawn over a text;
+// - a text running past the side of the ground it is drawn on (a bar, a chip);
 // - a control that a box around it, which does not scroll, cuts.
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -62,7 +63,7 @@ export function textFaults(page: Page): Promise<string[]> {
       }
       return true;
     };
-    const name = (e: Element) => `"${(e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)}" <${e.tagName.toLowerCase()}${e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).slice(0, 2).join('.') : ''}>`;
+    const name = (e: Element) => `"${((e.textContent ?? '').trim() || (e.getAttribute('aria-label') ?? '')).replace(/\s+/g, ' ').trim().slice(0, 40)}" <${e.tagName.toLowerCase()}${e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).slice(0, 2).join('.') : ''}>`;
     const lineRects = (e: Element) =>
       [...e.childNodes]
         .filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
@@ -131,6 +132,26 @@ export function textFaults(page: Page): Promise<string[]> {
       walk(root);
       return all;
     };
+    const isWithin = (e: Element, box: Element) => {
+      for (let a: Element | null = e; a; a = parentOf(a)) if (a === box) return true;
+      return false;
+    };
+    const scrollerOf = (e: Element): Element | null => {
+      for (let a: Element | null = parentOf(e); a && a !== document.documentElement; a = parentOf(a)) if (scrolls(getComputedStyle(a).overflowY)) return a;
+      return null;
+    };
+    const paintsGround = (a: Element) => {
+      const s = getComputedStyle(a);
+      return s.backgroundImage !== 'none' || !/^(transparent|rgba\(.*,\s*0\))$/.test(s.backgroundColor);
+    };
+    /** The nearest box (the text's own or one around it) that paints a ground under it, short of the page; none where a box on the way scrolls sideways (a tab strip), as a person brings the text in. */
+    const groundOf = (e: Element): Element | null => {
+      for (let a: Element | null = e; a && a !== document.body && !a.classList.contains('ion-page'); a = parentOf(a)) {
+        if (a !== e && scrolls(getComputedStyle(a).overflowX)) return null;
+        if (paintsGround(a)) return a;
+      }
+      return null;
+    };
     const texts: { e: Element; rects: Box[] }[] = [];
     for (const root of roots) {
       for (const e of within(root)) {
@@ -150,6 +171,13 @@ export function textFaults(page: Page): Promise<string[]> {
         // Glyphs reaching a little past their line are no lost line: a quarter of the text's size is let go.
         else if (hides(s.overflowY) && !clamp && own.scrollHeight > own.clientHeight + Math.max(SLACK, parseFloat(s.fontSize) / 4) && s.display !== 'inline') faults.push(`cut: ${name(e)} is taller than its box`);
         else if (where) faults.push(`cut: ${name(e)}: ${where}`);
+        else if (!oneLine) {
+          // A text drawn on a ground (a bar, a chip, a card) that runs past its side reads off the ground, or under
+          // what lies beside it.
+          const ground = groundOf(e);
+          const g = ground && inner(ground);
+          if (g && (t.left < g.left - SLACK || t.right > g.right + SLACK)) faults.push(`cut: ${name(e)} runs past the side of its ground ${name(ground)}`);
+        }
       }
       // Text of the form fields: a value wider than its field scrolls there, as a person types, and is not read here.
     }
@@ -174,6 +202,26 @@ export function textFaults(page: Page): Promise<string[]> {
         const inset = { left: t.left + 4, top: t.top + 4, right: t.right - 4, bottom: t.bottom - 4 };
         const where = inset.right > inset.left && inset.bottom > inset.top ? cutBy(c, inset, false) : null;
         if (where) faults.push(`unreachable: ${name(c)}: ${where}`);
+        // A control drawn over a text hides what lies beneath it: the point where they meet shows the control. A
+        // control that paints no ground of its own (a tap area over a board) hides nothing, and a text in a scrolling
+        // box that the control floats outside of (a button over a list) is scrolled out from under it.
+        for (const text of paintsGround(c) ? texts : []) {
+          if (c.contains(text.e)) continue;
+          const scroller = scrollerOf(text.e);
+          if (scroller && !isWithin(c, scroller)) continue;
+          for (const q of text.rects) {
+            const left = Math.max(q.left, t.left);
+            const right = Math.min(q.right, t.right);
+            const top = Math.max(q.top, t.top);
+            const bottom = Math.min(q.bottom, t.bottom);
+            if (right - left <= 2 || bottom - top <= Math.max(2, (q.bottom - q.top) / 4)) continue;
+            const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+            if (hit && (hit === c || c.contains(hit)) && !text.e.contains(hit)) {
+              faults.push(`overlap: the control ${name(c)} lies over ${name(text.e)}`);
+              break;
+            }
+          }
+        }
       }
     }
     return [...new Set(faults)];

@@ -1,6 +1,6 @@
 // Every screen a person reaches first, at twice the text size and 320 CSS px wide (largeText.ts says how): each home,
-// each tile's first screen (the list rows of every kind the kit draws, the tab strips), the forms, the dialogs and
-// the failure views. On each, no text is cut but the one-line titles, no two texts cross and every control can be
+// each tile's first screen (the list rows of every kind the kit draws, the tab strips), the pages a list row opens, the
+// forms, the dialogs and the failure views. On each, no text is cut but the one-line titles, no two texts cross and every control can be
 // reached. A table's rows share one signed-in page per person, back at the root between rows; the files
 // `largeText<k>.test.ts` run its shares.
 import type { BrowserContext, Page } from 'playwright-core';
@@ -156,6 +156,41 @@ export const DEEPER_CASES: Case[] = [
     (screen): Case => ({ name: `staff: ${screen}`, who: 'staff', open: openScreen(screen) }),
   ),
   ...(['StudentResultDetail', 'ViewHomeworkGroup'] as const).map((screen): Case => ({ name: `student: ${screen}`, who: 'student', open: openScreen(screen) })),
+];
+
+/** A list row's own page, reached as a person does: the tile, then the row by its title (the first row's without one). */
+const rowCase = (who: Case['who'], tile: string, row?: string): Case => ({
+  name: `${who}: ${tile}, ${row === undefined ? 'the first row' : `the row "${row}"`}`,
+  who,
+  open: async (run) => {
+    await tileCase(who, tile).open(run, undefined as never);
+    await atRest(run);
+    const top = run.page.locator('ion-nav > .ion-page').last();
+    const target = (row === undefined ? top.locator('[data-one-line="rowTitle"], [data-one-line="folderTitle"]') : top.getByText(row, { exact: true })).first();
+    await target.waitFor({ timeout: 5_000 }).catch(() => {
+      throw new Error(`${who}: ${tile}: no row to open`);
+    });
+    const pages = await run.page.locator('ion-nav > .ion-page').count();
+    const box = (await target.boundingBox())!;
+    await run.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await run.page.waitForFunction((n) => document.querySelectorAll('ion-nav > .ion-page').length > n, pages, { timeout: 5_000 }).catch(() => {
+      throw new Error(`${who}: ${tile}: a tap on the row opened no page`);
+    });
+  },
+});
+
+/** Screens two levels in: the page a list row opens, and the records the leave lists hand on. */
+export const ROW_CASES: Case[] = [
+  rowCase('student', 'Daily Usage / Notice Board', 'Annual function rehearsals'),
+  rowCase('student', 'Daily Usage / Homework', 'Fractions practice'),
+  rowCase('staff', 'Communication for students / Send Notice', 'Staff meeting on Saturday'),
+  rowCase('staff', 'Study for students / Material', 'Grammar: tenses'),
+  rowCase('staff', 'Daily for students / Homework'),
+  rowCase('student', 'Exams / Exam'),
+  ...(['StaffLeaveInfo', 'StaffLeaveApprove', 'OndutyLeaveInfo', 'StudentLeaveApprove', 'SingleStudHomeworkDetail'] as const).map(
+    (screen): Case => ({ name: `staff: ${screen}`, who: 'staff', open: openScreen(screen) }),
+  ),
+  { name: 'student: ViewStudentLeaveApplication', who: 'student', open: openScreen('ViewStudentLeaveApplication') },
 ];
 
 type Problems = string[];

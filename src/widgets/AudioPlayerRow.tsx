@@ -43,7 +43,9 @@ export function AudioPlayerRow({ label, positionMs, durationMs, playing, onToggl
         ...style,
       }}
     >
-      <span aria-label="Position">{mmss(positionMs)}</span>
+      {/* The times and the button keep their width; the slider takes what is left, however narrow the screen or
+          large the text, so nothing runs past the panel. */}
+      <span aria-label="Position" style={{ flexShrink: 0 }}>{mmss(positionMs)}</span>
       <input
         type="range"
         aria-label="Seek"
@@ -53,14 +55,14 @@ export function AudioPlayerRow({ label, positionMs, durationMs, playing, onToggl
         value={positionMs}
         readOnly={!onSeek}
         onChange={(e) => onSeek?.(Math.round(Number(e.target.value)))}
-        style={{ flex: 1, accentColor: css(DimenHelper.audio_Player_SliderActiveColor) }}
+        style={{ flex: '1 1 0', minWidth: 0, width: 0, accentColor: css(DimenHelper.audio_Player_SliderActiveColor) }}
       />
-      <span aria-label="Duration">{mmss(durationMs)}</span>
+      <span aria-label="Duration" style={{ flexShrink: 0 }}>{mmss(durationMs)}</span>
       <button
         type="button"
         aria-label={playing ? 'Pause' : 'Play'}
         onClick={onToggle}
-        style={{ width: 40, height: 40, border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: 40, height: 40, flexShrink: 0, border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <IonIcon icon={icon.ionicon} aria-hidden="true" style={{ fontSize: 28, color: css(DimenHelper.audio_Player_IconColor) }} />
       </button>

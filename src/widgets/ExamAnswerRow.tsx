@@ -66,6 +66,8 @@ function AnswerRow(p: ExamAnswerRowProps) {
           boxShadow: `0 0 24px ${css(withOpacity(Palette.grey, 30))}`,
           padding: 10,
           display: 'flex',
+          // The answers keep room for their words; the marks go beneath them where the text is too large for both.
+          flexWrap: 'wrap',
           alignItems: 'center',
           gap: 10,
           color: css(text),
@@ -88,7 +90,7 @@ function AnswerRow(p: ExamAnswerRowProps) {
         >
           {p.questionNumber}
         </div>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+        <div style={{ flex: '1 1 0', minWidth: 'min-content', overflowWrap: 'anywhere', fontSize: 14 }}>
           <div style={{ display: 'flex' }}>
             <span style={{ fontWeight: 500, whiteSpace: 'pre' }}>{'Correct : '}</span>
             <span style={{ fontWeight: 900, color: dim, flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
@@ -100,7 +102,7 @@ function AnswerRow(p: ExamAnswerRowProps) {
             <span style={{ fontWeight: 700, color: dim }}>{p.givenAnswer}</span>
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 14 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 14, marginLeft: 'auto' }}>
           <div>
             <span style={{ fontWeight: 600 }}>Mark: </span>
             <span style={{ fontWeight: 800 }}>{p.answerStatus === 6 ? '-' : `${p.obtainedMarks} / ${p.questionMarks}`}</span>

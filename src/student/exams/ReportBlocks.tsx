@@ -34,7 +34,7 @@ export function FigureCard({ isDark, title, head, rows, label, onTap }: { isDark
       {rows.map((row, i) => (
         <Fragment key={i}>
           {i > 0 && <div style={{ borderTop: rule, margin: '8px 0' }} />}
-          <div style={{ display: 'flex', paddingTop: 8 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 8, paddingTop: 8 }}>
             {row.map((f) => (
               <FigureColumn key={f.label} figure={f} isDark={isDark} />
             ))}

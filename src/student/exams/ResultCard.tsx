@@ -13,7 +13,8 @@ export interface Figure {
 
 export function FigureColumn({ figure, isDark }: { figure: Figure; isDark: boolean }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: '4px 2px' }}>
+    // As narrow as its longest word: a group whose figures do not fit side by side (a large text) wraps them.
+    <div style={{ flex: 1, minWidth: 'min-content', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: '4px 2px' }}>
       <div style={{ fontSize: 16, fontWeight: 500, color: css(ColorHelper.textColor(isDark)), textAlign: 'center', overflowWrap: 'anywhere' }}>{figure.value}</div>
       <div style={{ width: 60, height: 4, borderRadius: 4, background: css(withOpacity(HexColor(figure.track ?? figure.accent), 20)) }}>
         <div style={{ width: 30, height: 4, borderRadius: 4, background: figure.accent }} />
@@ -30,7 +31,7 @@ export function ResultCard({ isDark, title, groups }: { isDark: boolean; title: 
       {groups.map((group, i) => (
         <Fragment key={i}>
           {i > 0 && <hr style={{ border: 'none', borderTop: `1px solid ${css(ColorHelper.dividerColor(isDark))}`, margin: '8px 0' }} />}
-          <div style={{ display: 'flex' }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: 8 }}>
             {group.map((f) => (
               <FigureColumn key={f.label} figure={f} isDark={isDark} />
             ))}

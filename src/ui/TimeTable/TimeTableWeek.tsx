@@ -76,7 +76,8 @@ function PeriodRow({ period, role, isDark }: { period: TimePeriodAPI; role: Role
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', background: css(ColorHelper.cardColor(isDark)), margin: '4px 8px', borderRadius: 8 }}>
       <TimeBox word="From" time={period.StrStartTime} color={css(withOpacity(Palette.red, 60))} role={role} />
-      <div style={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
+      {/* Between the two time boxes: a subject longer than the room left breaks rather than running off the card. */}
+      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', textAlign: 'center', fontWeight: 700 }}>
         <div style={{ fontSize: SIZES[role].subject, color: css(ColorHelper.textColor(isDark)) }}>{getSubjectDetail(period.Subject, period.PeriodType)}</div>
         {periodLines(period, role).map((line, i) => (
           <div key={i} style={{ color: grey, fontSize: SIZES[role].lines[i] ?? 12 }}>

@@ -43,6 +43,10 @@ export interface FileTilesProps {
 }
 
 const DETAIL_LOOK: TileLook = { width: 140, height: 140, picture: (f) => f.PhotoPath, stripStyle: { gap: 10, padding: '0 16px 16px 16px' } };
+const DOWNLOAD_SIZE = 34;
+const DOWNLOAD_INSET = 6;
+// The band at a tile's foot that the round download button covers (the tile's 3 px border inside the inset).
+const DOWNLOAD_CORNER = DOWNLOAD_SIZE + DOWNLOAD_INSET - 3;
 const FIXED_TINT = `linear-gradient(to bottom, transparent 40%, ${css(withOpacity(Palette.blueAccent, 20))} 100%)`;
 
 export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETAIL_LOOK }: FileTilesProps) {
@@ -88,11 +92,15 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
                 <img src={thumb} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
               ) : look.blankWithoutPicture ? null : (
                 <>
-                  <IonIcon icon={documentOutline} aria-hidden="true" style={{ fontSize: 44 }} />
+                  {/* The icon and name stand in the middle, above the download button's corner, which the lower
+                      spacer keeps free however tall a larger text makes them. */}
+                  <span aria-hidden="true" style={{ flex: '1 1 0', minHeight: DOWNLOAD_INSET }} />
+                  <IonIcon icon={documentOutline} aria-hidden="true" style={{ fontSize: 44, flexShrink: 0 }} />
                   <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase' }}>
                     {f.extension}
                   </span>
                   <span style={{ fontSize: 11, maxWidth: SIZE - 16, overflowWrap: 'anywhere', textAlign: 'center' }}>{name}</span>
+                  <span aria-hidden="true" style={{ flex: '1 1 0', minHeight: DOWNLOAD_CORNER }} />
                 </>
               )}
               {/* The progress is read out by the tile's progress bar role below, not as part of its name. */}
@@ -119,10 +127,10 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
               onClick={() => onDownload(f)}
               style={{
                 position: 'absolute',
-                right: 6,
-                bottom: 6,
-                width: 34,
-                height: 34,
+                right: DOWNLOAD_INSET,
+                bottom: DOWNLOAD_INSET,
+                width: DOWNLOAD_SIZE,
+                height: DOWNLOAD_SIZE,
                 borderRadius: '50%',
                 border: 'none',
                 background: css(DimenHelper.multiFile_DownloadIconBGColor),
