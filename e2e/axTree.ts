@@ -4,6 +4,24 @@
 // screen reader's focus lands there.
 import type { CDPSession, Page } from 'playwright-core';
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The page's one CDP session for tree reads, opened (with the tree enabled) on first use. */
+export function axSession(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page
+      .context()
+      .newCDPSession(page)
+      .then(async (cdp) => {
+        await cdp.send('Accessibility.enable');
+        return cdp;
+      });
+    sessions.set(page, session);
+  }
+  return session;
+}
+
 export interface AxRead {
   role: string;
   name: string;
@@ -39,21 +57,12 @@ function readOf(node: AxNode): AxRead {
   };
 }
 
-/** One CDP session for a page's reads, opened on first use. */
+/** Reads of marked elements, through the page's one tree session. */
 export class AxReader {
-  private session: Promise<CDPSession> | undefined;
-
   constructor(private readonly page: Page) {}
 
   private cdp(): Promise<CDPSession> {
-    this.session ??= this.page
-      .context()
-      .newCDPSession(this.page)
-      .then(async (s) => {
-        await s.send('Accessibility.enable');
-        return s;
-      });
-    return this.session;
+    return axSession(this.page);
   }
 
   /**
@@ -106,11 +115,6 @@ export class AxReader {
     const byId = new Map(nodes.map((n) => [n.nodeId, n]));
     const self = nodes.find((n) => n.backendDOMNodeId === node.backendNodeId);
     return self ? { self, byId } : undefined;
-  }
-
-  async close(): Promise<void> {
-    if (this.session) await (await this.session).detach().catch(() => undefined);
-    this.session = undefined;
   }
 }
 

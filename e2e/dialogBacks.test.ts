@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type OpenApp } from './harness';
-import { expectCount } from './expectations';
+import { expectCount, staysAway } from './expectations';
 import { BACK_WAYS, goBack } from './readerTree';
 import { openDrawerRow } from './steps';
 
@@ -31,7 +31,7 @@ describe("the live exam's load message: back is its Cancel", () => {
     await expectCount(message, 0);
     await expectCount(pages(page), 2);
     await topPage(page).getByRole('list', { name: 'Live Exams' }).waitFor();
-    expect(await page.getByRole('region', { name: 'Question' }).count()).toBe(0);
+    await staysAway(page, page.getByRole('region', { name: 'Question' }), 500);
   });
 });
 

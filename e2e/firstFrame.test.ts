@@ -32,7 +32,7 @@ describe('the first frame', () => {
     await held[0].continue();
     await page.unroute(MAIN_SCRIPT);
     await page.getByRole('button', { name: 'Log In' }).waitFor();
-    expect(await page.locator('#first-frame').count()).toBe(0);
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(stored === '1');
   });
 });

@@ -70,11 +70,12 @@ describe("the face capture's device sheet", () => {
   const uploads: string[] = [];
   const sheet = (page: Page) => page.getByRole('dialog', { name: 'Devices' });
   const device = (page: Page, name: string) => sheet(page).getByRole('checkbox', { name });
-  const ticked = (l: Locator) => l.getAttribute('aria-checked');
+  // As a screen reader reads it, from the tree.
+  const ticked = (page: Page, name: string) => reader(page).checked('checkbox', name);
   const capture = (page: Page) => Promise.all(['Cancel', 'Re-Capture', 'Upload'].map((name) => page.getByRole('button', { name, exact: true }).waitFor()));
   const openSheet = async (page: Page) => {
     const box = page.getByRole('checkbox', { name: 'Upload to devices' });
-    if ((await ticked(box)) === 'true') await tap(page, page.getByRole('button', { name: /^Upload Face in/ }));
+    if ((await ticked(page, 'Upload to devices')) === 'true') await tap(page, page.getByRole('button', { name: /^Upload Face in/ }));
     else await tap(page, box);
     await device(page, 'Main Gate Terminal').waitFor();
   };
@@ -94,9 +95,9 @@ describe("the face capture's device sheet", () => {
     const { page } = app;
     const pagesBefore = await pages(page).count();
     await openSheet(page);
-    const before = await ticked(device(page, 'Library Entrance'));
+    const before = await ticked(page, 'Library Entrance');
     await tap(page, device(page, 'Library Entrance'));
-    await expect.poll(() => ticked(device(page, 'Library Entrance'))).not.toBe(before);
+    await expect.poll(() => ticked(page, 'Library Entrance')).not.toBe(before);
     if (way === 'a tap outside') {
       // Past the double tap of the tap that opened it, which a tap outside would still belong to.
       await page.waitForTimeout(DOUBLE_TAP_MS + 50);
@@ -110,7 +111,7 @@ describe("the face capture's device sheet", () => {
     await expect.poll(() => reader(page).focused()).toMatch(/^(checkbox "Upload to devices"|button "Upload Face in 0 Device")$/);
     // The tick given in the sheet stays on the device.
     await openSheet(page);
-    expect(await ticked(device(page, 'Library Entrance'))).not.toBe(before);
+    await expect.poll(() => ticked(page, 'Library Entrance')).not.toBe(before);
     await goBack(page, 'Escape');
     await expectCount(sheet(page), 0);
   });
@@ -118,15 +119,15 @@ describe("the face capture's device sheet", () => {
   it.each([{ gapMs: 120 }, { gapMs: 250 }])('a double tap $gapMs ms apart on Submit chooses once; nothing beneath takes the second tap', async ({ gapMs }) => {
     const { page } = app;
     await openSheet(page);
-    if ((await ticked(device(page, 'Main Gate Terminal'))) !== 'true') await tap(page, device(page, 'Main Gate Terminal'));
-    await expect.poll(() => ticked(device(page, 'Main Gate Terminal'))).toBe('true');
+    if ((await ticked(page, 'Main Gate Terminal')) !== 'true') await tap(page, device(page, 'Main Gate Terminal'));
+    await expect.poll(() => ticked(page, 'Main Gate Terminal')).toBe('true');
     const chosen = (await sheet(page).getByRole('checkbox', { checked: true }).count()) + 0;
     await doubleTapAt(page, await middle(sheet(page).getByRole('button', { name: 'Submit' })), gapMs);
     await expectCount(sheet(page), 0);
     await page.getByText(`Upload Face in ${chosen} Device`).waitFor();
     await staysAway(page, sheet(page), 700);
     await capture(page);
-    expect(await ticked(page.getByRole('checkbox', { name: 'Upload to devices' }))).toBe('true');
+    await expect.poll(() => ticked(page, 'Upload to devices')).toBe('true');
     expect(uploads).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 // failure view's colours as drawn and its fit at twice the text size. Chunks are held back by their built names.
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { expect } from 'vitest';
+import { expectCount } from './expectations';
 
 export const UNREACHABLE = 'Unable to Connect Server';
 
@@ -33,7 +34,7 @@ export async function touchTap(page: Page, target: Locator): Promise<void> {
 /** Every chart box on the top page holds its drawn chart, and no failure view is left. */
 export async function everyChartDrawn(page: Page, boxes: number): Promise<void> {
   await expect.poll(() => topPage(page).locator('[data-chart] canvas').count(), { timeout: 15_000 }).toBe(boxes);
-  await expect.poll(() => failureViews(topPage(page)).count()).toBe(0);
+  await expectCount(failureViews(topPage(page)), 0);
 }
 
 /** What a failure view draws, read as painted: the colours of its text, its surface, its button and its label. */

@@ -1,6 +1,7 @@
 // What a screen reader gets: the browser's accessibility tree (CDP), read after each step, and the steps a person
 // takes around a dialog: a finger's tap, the phone's back key, Escape and the browser's back.
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { axSession } from './axTree';
 import { expect } from 'vitest';
 import { gestureOver, middleOf } from './steps';
 
@@ -25,6 +26,8 @@ export interface ReadNode {
   role: string;
   name: string;
   focused: boolean;
+  /** The checked state as the tree says it; undefined when it says none. */
+  checked?: 'true' | 'false' | 'mixed';
   dom?: number;
 }
 
@@ -35,24 +38,13 @@ export interface Reader {
   reads(role: string, name: string): Promise<boolean>;
   /** The focused node, as `role "name"`. */
   focused(): Promise<string>;
+  /** The checked state the tree gives the node of `role` named `name`. */
+  checked(role: string, name: string): Promise<string | undefined>;
 }
 
-const sessions = new WeakMap<Page, Promise<CDPSession>>();
-
 export function reader(page: Page): Reader {
-  let session = sessions.get(page);
-  if (!session) {
-    session = page
-      .context()
-      .newCDPSession(page)
-      .then(async (cdp) => {
-        await cdp.send('Accessibility.enable');
-        return cdp;
-      });
-    sessions.set(page, session);
-  }
   const nodes = async (): Promise<ReadNode[]> => {
-    const cdp = await session;
+    const cdp = await axSession(page);
     const { nodes: all } = (await cdp.send('Accessibility.getFullAXTree')) as unknown as { nodes: AXNode[] };
     return all
       .filter((n) => !n.ignored)
@@ -62,6 +54,7 @@ export function reader(page: Page): Reader {
         role: String(n.role?.value ?? ''),
         name: String(n.name?.value ?? ''),
         focused: n.properties?.some((p) => p.name === 'focused' && p.value.value === true) ?? false,
+        checked: n.properties?.find((p) => p.name === 'checked')?.value.value as ReadNode['checked'],
         dom: n.backendDOMNodeId,
       }));
   };
@@ -72,6 +65,7 @@ export function reader(page: Page): Reader {
       const f = (await nodes()).find((n) => n.focused && n.role !== 'RootWebArea');
       return f ? `${f.role} "${f.name}"` : 'nothing';
     },
+    checked: async (role, name) => (await nodes()).find((n) => n.role === role && n.name === name)?.checked,
   };
 }
 

@@ -1,6 +1,7 @@
 // A share of the share targets' table (shareTargetsTable.ts): the student's query, left by its back arrow, the
 // browser's back, the phone's back key and a save; and the picker itself, a root the back key leaves the app from.
 import { describe, expect, it } from 'vitest';
+import { staysAway } from './expectations';
 import { exits, openPicker, pressBackKey, runShareTargets, STUDENT_TARGETS } from './shareTargetsTable';
 
 describe("forms opened from the share picker: the student's query", () => {
@@ -15,6 +16,6 @@ describe("forms opened from the share picker: the student's query", () => {
     await pressBackKey(page);
     await expect.poll(() => exits(page)).toBe(1);
     await page.getByRole('button', { name: 'Add Query' }).waitFor();
-    expect(await page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await staysAway(page, page.locator('ion-nav > .ion-page').nth(1), 500);
   }, 30_000);
 });

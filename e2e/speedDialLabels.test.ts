@@ -102,6 +102,5 @@ describe('the speed dials show their entries labelled', () => {
       await page.goBack();
       await page.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page').length === 1);
     }
-    await ax.close();
   });
 });
