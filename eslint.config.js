@@ -51,6 +51,15 @@ export default tseslint.config(
     rules: { 'overlays/kit-overlays': 'error' },
   },
   {
+    // A repeating timer of a page runs only while the page is on top: screens and widgets take usePageInterval.
+    files: ['src/{ui,staff,student,common,widgets}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'setInterval', message: 'A page timer goes through usePageInterval (src/utils/pageTimers.ts): it stops while the page is covered.' }],
+      'no-restricted-properties': ['error', { object: 'window', property: 'setInterval', message: 'A page timer goes through usePageInterval (src/utils/pageTimers.ts).' }],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -229,6 +229,8 @@ class AppNavigator {
   private dialogs: DialogEntry[] = [];
   private nextId = 1;
   private listeners = new Set<() => void>();
+  // Told after every change of the page stack (the dialogs aside): a page learns it was covered or uncovered.
+  private pageListeners = new Set<() => void>();
   private waiting: Array<() => void> = [];
   private backHandlers: { pageId: number | undefined; handler: BackHandler }[] = [];
   private queue: Promise<unknown> = Promise.resolve();
@@ -246,6 +248,7 @@ class AppNavigator {
   attach(nav: HTMLIonNavElement | undefined, rootId?: number) {
     if (nav && rootId !== undefined) this.pages = [{ id: rootId, resolve: () => undefined }];
     this.nav = nav;
+    this.pagesChanged();
     if (nav) {
       const w = this.waiting;
       this.waiting = [];
@@ -268,6 +271,7 @@ class AppNavigator {
       } finally {
         this.busy--;
         this.syncHistory();
+        this.pagesChanged();
       }
     });
     this.queue = next.catch(() => undefined);
@@ -588,6 +592,16 @@ class AppNavigator {
     this.syncHistory();
   }
 
+  /** Calls `listener` after each change of the page stack; returns the unsubscribe function. */
+  subscribePages(listener: () => void): () => void {
+    this.pageListeners.add(listener);
+    return () => void this.pageListeners.delete(listener);
+  }
+
+  private pagesChanged() {
+    this.pageListeners.forEach((l) => l());
+  }
+
   /** A page may take the back key (a form that asks before leaving). Returns the unregister function. */
   onBack(pageId: number | undefined, handler: BackHandler) {
     const entry = { pageId, handler };
@@ -642,6 +656,7 @@ class AppNavigator {
     const length = await this.nav.getLength();
     while (this.pages.length > Math.max(length, 1)) this.pages.pop()!.resolve(undefined);
     this.syncHistory();
+    this.pagesChanged();
   }
 
   bindHistory(history: History | undefined) {
@@ -699,6 +714,7 @@ class AppNavigator {
     this.guarded = false;
     this.guardDue = false;
     this.changed();
+    this.pagesChanged();
   }
 }
 

@@ -24,6 +24,8 @@ import { firstStudent, loadHomePage, nextSlide, publicTiles, slideTarget, type H
 import { LINK_ICONS, linkTarget, socialLinks, type ContactUsData } from '../../models/ContactUsData';
 import './home.css';
 import { useAlive } from '../../utils/useAlive';
+import { usePageInterval } from '../../utils/pageTimers';
+import { usePrefersReducedMotion } from '../../utils/reducedMotion';
 
 const SLIDE_MS = 5000;
 
@@ -53,18 +55,22 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
   const [menuKey, setMenuKey] = useState(0);
   const current = useRef(0);
   const slider = useRef<HTMLDivElement | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // The slide count the turning started with: a pull's good answer leaves it as it was.
+  const [turning, setTurning] = useState<number>();
+  // Focus or a finger in the slider holds it still; so does the phone's "remove animations".
+  const [focusIn, setFocusIn] = useState(false);
+  const [fingerOn, setFingerOn] = useState(false);
+  const reducedMotion = usePrefersReducedMotion();
   const live = useAlive();
   const pager = useMemo(() => new ScrollPagePosition(), []);
 
-  const startTimer = useCallback((count: number) => {
-    if (timer.current !== undefined) return;
-    timer.current = setInterval(() => {
-      current.current = nextSlide(current.current, count);
-      const el = slider.current;
-      if (el) el.scrollTo({ left: current.current * el.clientWidth, behavior: 'smooth' });
-    }, SLIDE_MS);
-  }, []);
+  const turn = useCallback(() => {
+    if (turning === undefined) return;
+    current.current = nextSlide(current.current, turning);
+    const el = slider.current;
+    if (el) el.scrollTo({ left: current.current * el.clientWidth, behavior: 'smooth' });
+  }, [turning]);
+  usePageInterval(turn, turning !== undefined && turning > 1 && !focusIn && !fingerOn && !reducedMotion ? SLIDE_MS : undefined);
 
   // The school asked for and the theme come from one read of the stored session before each load.
   const school = useRef<bigint | undefined>(undefined);
@@ -87,7 +93,7 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
     // Whether there is anything to show also depends on the stored rights (the tiles): told where it is drawn.
     isEmpty: () => false,
     onLoaded: (value) => {
-      if (!pulled.current) startTimer(value.slides.length);
+      if (!pulled.current) setTurning((t) => t ?? value.slides.length);
       setMenuKey((k) => k + 1);
     },
     onFailed: () => setMenuKey((k) => k + 1),
@@ -106,10 +112,6 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
       // The pop-up waits for the current person, and shows once per application start.
       await showPopupOnce('public', pageDark);
     })();
-    return () => {
-      if (timer.current !== undefined) clearInterval(timer.current);
-      timer.current = undefined;
-    };
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -169,6 +171,13 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
                       pager.attach(el);
                     }}
                     onScroll={onSliderScroll}
+                    onFocus={() => setFocusIn(true)}
+                    onBlur={(e) => {
+                      if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setFocusIn(false);
+                    }}
+                    onTouchStart={() => setFingerOn(true)}
+                    onTouchEnd={(e) => setFingerOn(e.touches.length > 0)}
+                    onTouchCancel={(e) => setFingerOn(e.touches.length > 0)}
                     style={{ height: 300 }}
                   >
                     {loaded.slides.map((s, i) => (

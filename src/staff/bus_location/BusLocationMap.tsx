@@ -1,10 +1,11 @@
 // The live bus map: every 5 seconds the buses' positions, each as a marker with the server's picture, and a badge
 // with the second display line of the tapped bus. One timer from mount to unmount; a tick while a load still runs
 // is skipped. The camera is set when the map appears and never moved by a load.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { MapView, type MapMarker } from '../../platform/map/mapView';
 import { globals } from '../../utils/globals';
-import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
+import { useBackHandler, usePageId } from '../../utils/navigation';
+import { usePageInterval } from '../../utils/pageTimers';
 import { postRequest, listReply, type Result } from '../../utils/request';
 import { PulledLoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
@@ -66,12 +67,7 @@ export function BusLocationMap({ kind, title, url, isFromNotification = false }:
 
   // A map covered by another page (the home a notification's back opens over it) asks nothing until shown again.
   const pageId = usePageId();
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (pageId === undefined || appNav.isTopPage(pageId)) void runOnce(reload);
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [runOnce, reload, pageId]);
+  usePageInterval(() => void runOnce(reload), TICK_MS);
 
   const isDarkRef = useRef(isDark);
   isDarkRef.current = isDark;

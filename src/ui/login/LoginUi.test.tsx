@@ -67,7 +67,7 @@ describe('LoginUi screen', () => {
     expect(screen.queryByRole('button', { name: 'Log In' }) !== null).toBe(!shell);
   });
 
-  it('posts the form with the device, the push token and SDK 24, stores the session and opens the shell on top', async () => {
+  it('posts the form with the device, the push token and SDK 24, stores the session and opens the shell alone', async () => {
     Object.assign(device.fake().control, { id: 'dev-1', info: { platform: 'android', model: 'Pixel 8', manufacturer: 'Google', osVersion: '14', isVirtual: false } });
     const out = logger.fake();
     const shown = recordFeedback();
@@ -94,9 +94,9 @@ describe('LoginUi screen', () => {
     expect(await sessionStore.getWhole(PrefKeys.id)).toBe(102n);
     expect(await sessionStore.getText(PrefKeys.DBYear)).toBe('2026-2027');
     expect(shown.toasts.map((t) => [t.message, t.seconds])).toEqual([['Login Successfully', 5]]);
-    // The sign-in screen stays beneath the shell.
-    expect(appNav.pageCount).toBe(3);
-    // …without the typed password in it.
+    // The shell stands alone: neither the sign-in screen nor what it was opened over stays beneath.
+    await waitFor(() => expect(appNav.pageCount).toBe(1));
+    // …and the typed password went with it.
     expect(Array.from(document.querySelectorAll('input'), (i) => i.value)).not.toContain('pw"1');
     expect(out.lines.join('\n')).not.toContain('pw"1');
   });

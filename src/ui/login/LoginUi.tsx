@@ -9,8 +9,8 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { globals } from '../../utils/globals';
 import { LoginHelper } from '../../utils/LoginHelper';
 import { leaveToShell } from '../../utils/leaveToShell';
-import { preloadScreen, useBackHandler, usePageId } from '../../utils/navigation';
-import { screenNav, screenOf } from '../../utils/screenRegistry';
+import { useBackHandler, usePageId } from '../../utils/navigation';
+import { screenNav } from '../../utils/screenRegistry';
 import { CONNECT_FAILURE } from '../../utils/request';
 import { say } from '../../utils/say';
 import { useSubmit } from '../../utils/submit';
@@ -150,13 +150,9 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
           return;
         }
         step.progress.hide();
-        screenNav.push('NavigationDrawer', { isDark });
-        // This page stays beneath the shell: it must not keep the typed password once the shell is drawn. A shell
-        // whose code did not come leaves this page with the password, so that Log In tries again.
-        void preloadScreen(screenOf('NavigationDrawer'), { isDark }).then(
-          () => setPassword(''),
-          () => undefined,
-        );
+        // The shell stands alone: nothing of before (this page, a public home it was opened over) stays beneath it.
+        // A shell whose code did not come leaves this page as it is, with the password, so that Log In tries again.
+        void screenNav.setRoot('NavigationDrawer', { isDark });
         say(result.message, isDark, 5);
       },
       { isDark },
