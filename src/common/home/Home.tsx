@@ -46,6 +46,15 @@ async function readPerson(): Promise<Person> {
   return { users, rights: users[getCurrentUser(users, id)]?.objMenuAPI };
 }
 
+/** Focus a keyboard brought (a tap focuses the slide it pressed too, which holds nothing). */
+function keyboardFocus(el: Element): boolean {
+  try {
+    return el.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 const open = (url: string | undefined) => {
   if (url) void launcher.get().open(url);
 };
@@ -57,7 +66,7 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
   const slider = useRef<HTMLDivElement | null>(null);
   // The slide count the turning started with: a pull's good answer leaves it as it was.
   const [turning, setTurning] = useState<number>();
-  // Focus or a finger in the slider holds it still; so does the phone's "remove animations".
+  // Keyboard focus or a finger in the slider holds it still; the phone's "remove animations" stops it.
   const [focusIn, setFocusIn] = useState(false);
   const [fingerOn, setFingerOn] = useState(false);
   const reducedMotion = usePrefersReducedMotion();
@@ -171,7 +180,7 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
                       pager.attach(el);
                     }}
                     onScroll={onSliderScroll}
-                    onFocus={() => setFocusIn(true)}
+                    onFocus={(e) => setFocusIn(keyboardFocus(e.target))}
                     onBlur={(e) => {
                       if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget))) setFocusIn(false);
                     }}
