@@ -7,8 +7,9 @@
 //   pages as the message's page (or shell) opens. A form is never kept out of reach beneath a shell, nor for a person
 //   who is no longer current;
 // - a switch of person is a fresh stack with the new person's shell, as every switch of person is;
-// - a route puts its screen over the stack, or over the fresh shell after a switch; where the route's answer is the
-//   home, a fresh shell goes over the stack too; the page of an earlier message, which holds nothing typed, goes once
+// - a route puts its screen over the stack, or over the fresh shell after a switch, in place of the dialogs open over
+//   it (a switch's fresh stack closes them all); where the route's answer is the home, a fresh shell goes over the
+//   stack too; the page of an earlier message, which holds nothing typed, goes once
 //   a later message's page covers it;
 // - the last message tapped wins: a route still on its way (a lookup) when another message is tapped opens nothing
 //   and says nothing.
@@ -176,12 +177,21 @@ export async function handleNotification(data: unknown, nav: RouteNav = appRoute
     for (const id of left) void appNav.closePage(id);
     left = [];
   };
+  // A dialog is the top page a message's page takes the place of (the logout question, a list's date filter): the
+  // page never opens beneath it, inert. A dialog back may not close (a send's progress) stays, with those under it.
+  const closeDialogs = () => {
+    for (const d of [...appNav.currentDialogs()].reverse()) {
+      if (!d.backCloses) break;
+      appNav.closeDialog(d.id);
+    }
+  };
   // The page this route pushed, never one another message's route pushed meanwhile.
   let page: Promise<unknown> | undefined;
   let overShell = false;
   const own: RouteNav = {
     push: (name, args) => {
       lastPushed = undefined;
+      closeDialogs();
       nav.push(name, args);
       page = pushedPage();
       entry.screen = name;
