@@ -266,6 +266,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
           {panel}
         </div>
         <div
+          className="drawer-front"
           style={{
             position: 'relative',
             width: screenWidth,
@@ -278,6 +279,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
           {/* First in the Tab order, as it stands first on screen. */}
           <button
             type="button"
+            className="drawer-menu"
             aria-label="Menu"
             // Opening or closing: the second tap of a double tap must not toggle the drawer back.
             {...expander('Drawer', expanded, () => {
@@ -307,7 +309,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
           >
             <MenuIcon ref={icon} color={iconColor} />
           </button>
-          <div style={{ width: '100%', height: '100%', pointerEvents: open ? 'none' : undefined }} inert={open}>
+          <div className="drawer-screen" style={{ width: '100%', height: '100%', pointerEvents: open ? 'none' : undefined }} inert={open}>
             {screenView}
           </div>
           {open && (
