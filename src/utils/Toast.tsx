@@ -117,7 +117,9 @@ export function ToastOverlay() {
       }}
     >
       {entry && (
+        // A node of its own per toast: the same words shown again are an addition to the region, spoken again.
         <div
+          key={entry.id}
           style={{
             background: css(entry.backgroundColor),
             color: css(entry.textColor),
