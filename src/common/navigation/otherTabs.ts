@@ -132,12 +132,26 @@ async function look(): Promise<void> {
     const read = await readShellSession();
     if (sessionKey(read) === shown?.key) return;
     const isDark = (await readThemeMode()) === 1;
-    if (holdsTypedText()) await getMessageDialog({ isDark, message: changeWords(before, read, await passwordLeaver()) });
+    if (holdsTypedText()) await tellChange(before, read, isDark);
     // Until the fresh shell has drawn, nothing more to compare with.
     shown = undefined;
     await screenNav.setRoot('NavigationDrawer', { isDark });
   } finally {
     replacing = false;
+  }
+}
+
+/**
+ * Says what changed, in the words storage bears out when the person closes it: another tab may go on while the words
+ * are read (sign out, then sign in someone else), and the shell that follows shows what storage holds then.
+ */
+async function tellChange(before: ShellSession | undefined, read: ShellSession | undefined, isDark: boolean): Promise<void> {
+  let words = changeWords(before, read, await passwordLeaver());
+  for (;;) {
+    await getMessageDialog({ isDark, message: words });
+    const now = changeWords(before, await readShellSession(), await passwordLeaver());
+    if (now === words) return;
+    words = now;
   }
 }
 
