@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../platform/clock';
+import { hostNavigator, Page, setUpNavigatorTests } from '../testing/navHost';
 import { appNav } from '../utils/navigation';
 import type { SchoolChoice } from './SelectSchoolList';
 import { WishingBoard, type WishingBoardProps } from './WishingBoard';
@@ -95,5 +96,68 @@ describe('WishingBoard', () => {
     ]);
     expect(appNav.dialogCount).toBe(0);
     view.unmount();
+  });
+});
+
+const picture = () => document.querySelector('img[src*="wishing"]')!.getAttribute('src');
+
+describe('WishingBoard over time', () => {
+  it('changes its picture when the part of the day does, by one timer set for that moment', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const time = clock.fake();
+      time.control.time = new Date(2026, 2, 10, 9, 0).getTime();
+      render(board());
+      expect(picture()).toBe('/wishing/morning.svg');
+      expect(vi.getTimerCount()).toBe(1);
+      // Three hours less a moment: still morning, and nothing woke meanwhile to find that out.
+      act(() => {
+        time.advance(3 * 3_600_000 - 1);
+        vi.advanceTimersByTime(3 * 3_600_000 - 1);
+      });
+      expect(picture()).toBe('/wishing/morning.svg');
+      act(() => {
+        time.advance(1);
+        vi.advanceTimersByTime(1);
+      });
+      expect(picture()).toBe('/wishing/afternoon.svg');
+      // The next moment is four hours on: evening.
+      act(() => {
+        time.advance(4 * 3_600_000);
+        vi.advanceTimersByTime(4 * 3_600_000);
+      });
+      expect(picture()).toBe('/wishing/evening.svg');
+      cleanup();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('WishingBoard on a covered page', () => {
+  setUpNavigatorTests();
+
+  it('keeps no timer while another page covers it, and reads the clock again when it shows', async () => {
+    const time = clock.fake();
+    time.control.time = new Date(2026, 2, 10, 11, 59, 59, 900).getTime();
+    await hostNavigator();
+    const BoardPage = () => board();
+    await act(async () => {
+      void appNav.push(BoardPage, {});
+      await appNav.settled();
+    });
+    expect(picture()).toBe('/wishing/morning.svg');
+    await act(async () => {
+      void appNav.push(Page, { name: 'Cover' });
+      await appNav.settled();
+    });
+    await screen.findByRole('heading', { name: 'Cover' });
+    // Past noon while covered: a timer left standing would have drawn the afternoon by now.
+    time.setWall(new Date(2026, 2, 10, 12, 0, 1).getTime());
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(picture()).toBe('/wishing/morning.svg');
+    await act(() => appNav.pop());
+    await waitFor(() => expect(picture()).toBe('/wishing/afternoon.svg'));
   });
 });

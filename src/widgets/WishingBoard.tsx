@@ -10,7 +10,7 @@ import { ColorHelper, Palette, css, withOpacity } from '../utils/ColorHelper';
 import { imageUrl } from '../utils/html/safeUrls';
 import { appNav } from '../utils/navigation';
 import { SelectSchoolList, type SchoolChoice, type SchoolChoiceRecord } from './SelectSchoolList';
-import { boardPicture } from './WishingBoardPicture';
+import { boardPicture, useTimeOfDay } from './WishingBoardPicture';
 
 /** The fields of the signed-in person that the board reads. */
 export interface BoardPerson {
@@ -66,6 +66,7 @@ function Photo({ url, isDark }: { url: string; isDark: boolean }) {
 export function WishingBoard({ secondLine, photoUrl, isDark, isStaff, schools, user, schoolValue, schoolChangeData }: WishingBoardProps) {
   const greeting = 'Hello ' + (user.FirstName ?? '');
   const school = schoolAt(schools, schoolValue);
+  const period = useTimeOfDay();
 
   const onResult = (result: SchoolChoice) => {
     result.forEach((entry, i) => log.debug(`${i} ${String(entry)}`));
@@ -85,7 +86,7 @@ export function WishingBoard({ secondLine, photoUrl, isDark, isStaff, schools, u
   // a large text size the board grows and neither runs over the other.
   return (
     <div style={{ position: 'relative', width: '100%', minHeight: 180, overflow: 'hidden', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', paddingBottom: 15 }}>
-      <img src={boardPicture()} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img src={boardPicture(period)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       <button
         type="button"
         aria-label={`${greeting}, open profile`}

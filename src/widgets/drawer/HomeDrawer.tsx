@@ -34,10 +34,10 @@ import { screenNav } from '../../utils/screenRegistry';
 import { LOGO_ASSET, stampedPhotoUrl } from '../../utils/photoAddress';
 import { PrefKeys } from '../../utils/prefKeys';
 import { TintedIcon } from '../TintedIcon';
-import { timeOfDay } from '../WishingBoardPicture';
+import { boardPicture, useTimeOfDay } from '../WishingBoardPicture';
 import type { DrawerIndex } from './DrawerIndex';
 import { setDrawerListArray, type DrawerGlyph, type DrawerList } from './drawerList';
-import { drawerGreeting, drawerUserName } from './greeting';
+import { drawerUserName, greetingFor } from './greeting';
 import { chooseHome } from './homeChoice';
 import type { CustomMenuAPI } from '../../models/custom_menu_api/CustomMenuAPI';
 import { CustomMenuRow, isPublicSiteId, loadCustomMenu } from './customMenu';
@@ -199,7 +199,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
   };
 
   const text = css(ColorHelper.textColor(isDark));
-  const hour = new Date(clock.get().now()).getHours();
+  const period = useTimeOfDay();
 
   return (
     <nav
@@ -209,7 +209,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
       <div style={{ position: 'relative', height: 180, minHeight: 180, overflow: 'hidden' }}>
         <img
           ref={decodeOnce}
-          src={`${import.meta.env.BASE_URL}wishing/${timeOfDay(hour)}.svg`}
+          src={boardPicture(period)}
           alt=""
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
@@ -219,7 +219,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
         <button type="button" aria-label="Theme" onClick={() => void chooseTheme()} style={{ ...plainButton, position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', right: 12 }}>
           <IonIcon icon={contrast} aria-hidden="true" style={{ color: '#fff', fontSize: 24 }} />
         </button>
-        <div style={{ position: 'absolute', left: 16, bottom: 14, color: '#fff', fontSize: 17, fontWeight: 600 }}>{drawerGreeting(hour)}</div>
+        <div style={{ position: 'absolute', left: 16, bottom: 14, color: '#fff', fontSize: 17, fontWeight: 600 }}>{greetingFor(period)}</div>
       </div>
       <div style={{ height: 4 }} />
       {lstUserDetailAPI.length > 1 && (
