@@ -36,5 +36,4 @@ describe('usePageInterval', () => {
     await pause(120);
     expect(ticks).toBeGreaterThan(covered);
   });
-
 });
