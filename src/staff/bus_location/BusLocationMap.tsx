@@ -6,6 +6,7 @@ import { MapView, type MapMarker } from '../../platform/map/mapView';
 import { globals } from '../../utils/globals';
 import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
 import { postRequest, listReply, type Result } from '../../utils/request';
+import { fixedAtBottom } from '../../utils/screenEdges';
 import { PulledLoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
 import { SpeedometerGoogleMap } from '../../widgets/SpeedometerGoogleMap';
@@ -98,7 +99,7 @@ export function BusLocationMap({ kind, title, url, isFromNotification = false }:
         onMapTap={onMapTap}
       />
       {badge.on && (
-        <div data-testid="bus-badge" style={{ position: 'absolute', left: 5, bottom: 32, zIndex: 1000 }}>
+        <div data-testid="bus-badge" style={{ position: 'absolute', left: 5, ...fixedAtBottom(32), zIndex: 1000 }}>
           <SpeedometerGoogleMap text={badge.text} />
         </div>
       )}

@@ -10,6 +10,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { log } from '../../platform/log';
 import { registeredRecord } from '../../models/recordRegistry';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { fixedAtBottom } from '../../utils/screenEdges';
 import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
@@ -289,7 +290,7 @@ export default function MultiDetail(props: MultiDetailProps) {
 
   const waiting = ContentId !== undefined && record === undefined;
   const replyButton = s.IsHomeworkReponse && !waiting && (
-    <div slot="fixed" style={{ right: 16, bottom: 16 }}>
+    <div slot="fixed" style={{ right: 16, ...fixedAtBottom(16) }}>
       <button
         type="button"
         aria-label="Reply"
