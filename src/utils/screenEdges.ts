@@ -27,6 +27,9 @@ export const bottomBarPadding = (px: number): CSSProperties => ({ paddingBottom:
 /** A strip fixed at the foot of the screen (a camera's controls): its ground reaches the edge, its content stands above the bar. */
 export const footAtBottom = (px: number): CSSProperties => ({ bottom: 0, ...bottomBarPadding(px) });
 
+/** The class of a scrolling box of its own (not a page's content) that ends with the navigation bar's room. */
+export const SCROLL_END_ROOM = 'scroll-end-room';
+
 /** Room a dialog card leaves around it, inside the part of the screen the bars and the keyboard leave. */
 const DIALOG_MARGIN = 16;
 

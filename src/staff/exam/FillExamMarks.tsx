@@ -8,6 +8,7 @@ import { memo, useRef, useState, type CSSProperties } from 'react';
 import type { DivisionDetailAPI } from '../../models/classTree';
 import { type Json } from '../../utils/strictJson';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { bottomBarPadding } from '../../utils/screenEdges';
 import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -167,7 +168,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
                   </LoadView>
                 </div>
                 {StaffEditExam && (
-                  <div style={{ padding: 12 }}>
+                  <div style={{ padding: 12, ...bottomBarPadding(12) }}>
                     <SubmitButton isEdit={false} onPress={onSubmit} />
                   </div>
                 )}
