@@ -24,8 +24,8 @@ export const KEYBOARD_PHONES = [
   { width: 320, height: 568 },
 ] as const;
 
-/** The share of the screen's height the soft keyboard takes (its suggestion strip included). */
-const KEYBOARD_SHARE = 0.45;
+/** The share of the screen's height the soft keyboard takes, its suggestion strip included: about half. */
+const KEYBOARD_SHARE = 0.5;
 
 /** The phone the bars are tried on (the measures were taken on it). */
 const TALL = { width: 390, height: 844 };
