@@ -36,6 +36,9 @@ const DIALOG_MARGIN = 16;
 /** The tallest a dialog card may be: the visible height less the bars and a margin above and below. */
 export const DIALOG_MAX_HEIGHT = `calc(var(--app-visible-height, 100%) - ${TOP_INSET} - ${BOTTOM_INSET} - ${2 * DIALOG_MARGIN}px)`;
 
+/** A dialog card's own height limit, within what the bars and the keyboard leave. */
+export const dialogHeight = (limit: string): string => `min(${limit}, ${DIALOG_MAX_HEIGHT})`;
+
 let watching = false;
 
 /**

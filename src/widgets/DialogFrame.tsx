@@ -5,7 +5,7 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../utils/ColorHelper';
 import { DialogLook } from '../utils/DialogLook';
-import { DIALOG_MAX_HEIGHT } from '../utils/screenEdges';
+import { DIALOG_MAX_HEIGHT, dialogHeight } from '../utils/screenEdges';
 import { useDialogBackPress } from '../utils/navigation';
 
 export interface FrameButton {
@@ -56,7 +56,7 @@ export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle
         // message area scrolls, the buttons stay below it in reach.
         display: 'flex',
         flexDirection: 'column',
-        maxHeight: maxHeight === undefined ? DIALOG_MAX_HEIGHT : `min(${typeof maxHeight === 'number' ? `${maxHeight}px` : maxHeight}, ${DIALOG_MAX_HEIGHT})`,
+        maxHeight: maxHeight === undefined ? DIALOG_MAX_HEIGHT : dialogHeight(typeof maxHeight === 'number' ? `${maxHeight}px` : maxHeight),
       }}
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
