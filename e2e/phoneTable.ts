@@ -340,8 +340,33 @@ const tapNamed = async (page: Page, name: string | RegExp) => {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 };
 
-/** The live exams, and the dialogs with a field the large text table does not open. */
+const TASK = {
+  objDetailAPI: { Id: '4001', Title: 'New Task', SubTitle: 'Priority: High', StrDate: '26-12-2026', TaskPriority: 'High', eTaskPriority: 1, eTaskStatus: 1, Description: 'Collect the science fair entries' },
+  ContentType: 202,
+  appBartTitle: 'Task Detail',
+  isShowTaskPageDetail: true,
+  ParentId: '4001',
+  isRefreshData: true,
+};
+
+const openTask = async (run: Run) => {
+  await run.page.evaluate((args) => window.devOpenScreen('MultiDetail', args), TASK);
+  await run.page.getByRole('heading', { name: 'Task Detail' }).waitFor();
+};
+
+/** The live exams, a task's Complete bar, and the dialogs with a field the large text table does not open. */
 export const PHONE_CASES: Case[] = [
+  { name: "staff: a task's detail and its Complete bar", who: 'staff', open: openTask },
+  {
+    name: "staff: a task's Complete Note",
+    who: 'staff',
+    open: async (run) => {
+      await openTask(run);
+      await atRest(run);
+      await tapNamed(run.page, 'Complete');
+      await run.page.getByRole('dialog', { name: 'Complete Note' }).waitFor();
+    },
+  },
   {
     name: 'student: the live exam',
     who: 'student',
