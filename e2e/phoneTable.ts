@@ -358,6 +358,14 @@ const openTask = async (run: Run) => {
 export const PHONE_CASES: Case[] = [
   { name: "staff: a task's detail and its Complete bar", who: 'staff', open: openTask },
   {
+    name: "staff: a query's conversation and its Option button",
+    who: 'staff',
+    open: async (run) => {
+      await openScreen('QueryChat')(run);
+      await run.page.getByRole('button', { name: 'Option' }).waitFor();
+    },
+  },
+  {
     name: "staff: a task's Complete Note",
     who: 'staff',
     open: async (run) => {
