@@ -1,7 +1,7 @@
 // The card every small app dialog is drawn on: a message area above a row of flat coloured buttons, the card's
-// colours following the theme. Callers keep their own sizes through the style overrides. On a dialog no tap outside
-// closes, a card with one button has no other way out: back, Escape and the browser's back press that button,
-// whatever it does besides closing.
+// colours following the theme. Callers keep their own sizes through the style overrides, within what the bars and the
+// keyboard leave of the screen. On a dialog no tap outside closes, a card with one button has no other way out: back,
+// Escape and the browser's back press that button, whatever it does besides closing.
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../utils/ColorHelper';
 import { DialogLook } from '../utils/DialogLook';
