@@ -33,7 +33,8 @@ export const openScreen = (name: string) => async (run: Run) => {
   await run.page.evaluate(([n, a]) => window.devOpenScreen(n, a), [name, args] as const);
 };
 
-const tap = async (page: Page, name: string | RegExp, role: 'button' | 'tab' = 'button') => {
+/** A touch on the top page's control of that name. */
+export const tap = async (page: Page, name: string | RegExp, role: 'button' | 'tab' = 'button') => {
   const target = page.locator('ion-nav > .ion-page').last().getByRole(role, { name }).first();
   await target.waitFor();
   const box = (await target.boundingBox())!;

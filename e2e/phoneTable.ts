@@ -11,7 +11,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { atRest, type Run } from './openingControlsTable';
 import { openDrawerRow } from './steps';
-import { DEEPER_CASES, OTHER_CASES, openScreen, type Case, type Problems, type Way } from './largeTextTable';
+import { DEEPER_CASES, OTHER_CASES, openScreen, tap, type Case, type Problems, type Way } from './largeTextTable';
 
 export const BARS = [
   { phone: 'Android, 3-button navigation', top: 24, bottom: 48 },
@@ -333,13 +333,6 @@ export const KEYBOARD_WAY: Way = {
   },
 };
 
-const tapNamed = async (page: Page, name: string | RegExp) => {
-  const target = page.locator('ion-nav > .ion-page').last().getByRole('button', { name }).first();
-  await target.waitFor();
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-};
-
 const TASK = {
   objDetailAPI: { Id: '4001', Title: 'New Task', SubTitle: 'Priority: High', StrDate: '26-12-2026', TaskPriority: 'High', eTaskPriority: 1, eTaskStatus: 1, Description: 'Collect the science fair entries' },
   ContentType: 202,
@@ -371,7 +364,7 @@ export const PHONE_CASES: Case[] = [
     open: async (run) => {
       await openTask(run);
       await atRest(run);
-      await tapNamed(run.page, 'Complete');
+      await tap(run.page, 'Complete');
       await run.page.getByRole('dialog', { name: 'Complete Note' }).waitFor();
     },
   },
@@ -388,10 +381,8 @@ export const PHONE_CASES: Case[] = [
     who: 'student',
     open: async (run) => {
       await run.page.evaluate(() => window.devOpenScreen('OnlineCompetitiveExam', { ExamId: '902', Title: 'Competitive Mock 3', callback: true }));
-      await run.page.getByRole('tab', { name: 'Mathematics' }).waitFor();
       await atRest(run);
-      const tab = (await run.page.getByRole('tab', { name: 'Mathematics' }).boundingBox())!;
-      await run.page.touchscreen.tap(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      await tap(run.page, 'Mathematics', 'tab');
       await run.page.getByPlaceholder('Enter Answer Here').waitFor();
     },
   },
@@ -401,7 +392,7 @@ export const PHONE_CASES: Case[] = [
     open: async (run) => {
       await openScreen('AddTask')(run);
       await atRest(run);
-      await tapNamed(run.page, '--Select Staff--');
+      await tap(run.page, '--Select Staff--');
       await run.page.getByRole('dialog', { name: 'Select Staff' }).waitFor();
     },
   },
@@ -411,7 +402,7 @@ export const PHONE_CASES: Case[] = [
     open: async (run) => {
       await openDrawerRow(run.page, 'View Student');
       await atRest(run);
-      await tapNamed(run.page, 'Search');
+      await tap(run.page, 'Search');
       await run.page.getByRole('dialog', { name: 'Search Student' }).waitFor();
     },
   },
