@@ -28,12 +28,13 @@ export interface Case {
   beforeOpen?(context: BrowserContext): Promise<unknown>;
 }
 
-const openScreen = (name: string) => async (run: Run) => {
+export const openScreen = (name: string) => async (run: Run) => {
   const args = SCREENS[name]?.args ?? {};
   await run.page.evaluate(([n, a]) => window.devOpenScreen(n, a), [name, args] as const);
 };
 
-const tap = async (page: Page, name: string | RegExp, role: 'button' | 'tab' = 'button') => {
+/** A touch on the top page's control of that name. */
+export const tap = async (page: Page, name: string | RegExp, role: 'button' | 'tab' = 'button') => {
   const target = page.locator('ion-nav > .ion-page').last().getByRole(role, { name }).first();
   await target.waitFor();
   const box = (await target.boundingBox())!;
@@ -41,7 +42,7 @@ const tap = async (page: Page, name: string | RegExp, role: 'button' | 'tab' = '
 };
 
 /** A tile's first screen, by "section / caption". */
-const tileCase = (who: Case['who'], tile: string): Case => ({
+export const tileCase = (who: Case['who'], tile: string): Case => ({
   name: `${who}: ${tile}`,
   who,
   open: async (run) => {
@@ -193,17 +194,25 @@ export const ROW_CASES: Case[] = [
   { name: 'student: ViewStudentLeaveApplication', who: 'student', open: openScreen('ViewStudentLeaveApplication') },
 ];
 
-type Problems = string[];
+export type Problems = string[];
 
-/** A page for the person at large text, on the shell. */
-async function largeTextRun(who: Home, server?: DemoServer, beforeOpen?: Case['beforeOpen']): Promise<{ run: Run; server: DemoServer }> {
+/** How a table puts the phone around its page, and what it reads there. */
+export interface Way {
+  /** Sets the signed-in page up (it may reload it). */
+  setUp(page: Page): Promise<void>;
+  /** Reads the screen or dialog a case brought up, one line a fault. */
+  check(run: Run, name: string, problems: Problems): Promise<void>;
+}
+
+/** A page for the person, set up the table's way (large text by default), on the shell. */
+async function largeTextRun(who: Home, server?: DemoServer, beforeOpen?: Case['beforeOpen'], way: Way = LARGE_TEXT): Promise<{ run: Run; server: DemoServer }> {
   // The public home: nobody signed in, the institute opening on its home rather than the sign-in.
   const opened = await openApp(who === 'public' ? { signedInAs: [], path: '/' } : { signedInAs: who, server, beforeOpen });
   if (who === 'public') {
     await opened.page.getByRole('button', { name: 'Log In' }).waitFor();
     startupDemo(opened.server.app.demo).settings.IsOpenDirectLogin = false;
   }
-  await largeTextPage(opened.page);
+  await way.setUp(opened.page);
   if (who === 'public') await opened.page.locator('.public-home-menu button').first().waitFor();
   else await waitForShell(opened.page);
   const run = await runOn(opened.page, who);
@@ -216,7 +225,9 @@ async function check(run: Run, name: string, problems: Problems): Promise<void> 
   for (const fault of await textFaults(run.page)) problems.push(`${name}: ${fault}`);
 }
 
-async function backToRoot(run: Run): Promise<void> {
+const LARGE_TEXT: Way = { setUp: largeTextPage, check };
+
+export async function backToRoot(run: Run): Promise<void> {
   await run.page.evaluate(() => window.devCloseToRoot());
   await atRest(run);
 }
@@ -225,34 +236,34 @@ async function backToRoot(run: Run): Promise<void> {
  * Share `share` of `shares` of a home: the home itself (share 0) and its tiles' first screens; what each shows that a
  * person misses, one line each.
  */
-export async function runHomeShare(who: Home, share: number, shares: number, { tiles: withTiles = true } = {}): Promise<Problems> {
+export async function runHomeShare(who: Home, share: number, shares: number, { tiles: withTiles = true, way = LARGE_TEXT } = {}): Promise<Problems> {
   const problems: Problems = [];
-  const { run } = await largeTextRun(who);
-  if (share === 0) await check(run, `${who}: the home`, problems);
+  const { run } = await largeTextRun(who, undefined, undefined, way);
+  if (share === 0) await way.check(run, `${who}: the home`, problems);
   // The public home's tiles open the institute's pages, outside the app; the family's the student's screens.
   const tiles = withTiles && who !== 'public' ? (await tilesOf(run.page)).filter((_, i) => i % shares === share) : [];
   for (const tile of tiles) {
     await tileCase(who as Case['who'], tile).open(run, undefined as never);
-    await check(run, `${who}: ${tile}`, problems);
+    await way.check(run, `${who}: ${tile}`, problems);
     await backToRoot(run);
   }
   return problems;
 }
 
 /** The cases of the list, a page per person. */
-export async function runCases(cases: readonly Case[]): Promise<Problems> {
+export async function runCases(cases: readonly Case[], way: Way = LARGE_TEXT): Promise<Problems> {
   const problems: Problems = [];
   let server: DemoServer | undefined;
   for (const who of ['staff', 'student'] as const) {
     const mine = cases.filter((c) => c.who === who);
-    const shared = mine.some((c) => !c.beforeOpen) ? await largeTextRun(who, server) : undefined;
+    const shared = mine.some((c) => !c.beforeOpen) ? await largeTextRun(who, server, undefined, way) : undefined;
     server = shared?.server ?? server;
     for (const c of mine) {
-      const own = c.beforeOpen ? await largeTextRun(who, server, c.beforeOpen) : shared!;
+      const own = c.beforeOpen ? await largeTextRun(who, server, c.beforeOpen, way) : shared!;
       server = own.server;
       try {
         await c.open(own.run, server);
-        await check(own.run, c.name, problems);
+        await way.check(own.run, c.name, problems);
       } finally {
         c.after?.(server);
       }

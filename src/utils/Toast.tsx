@@ -3,9 +3,10 @@
 // short by an earlier one's time running out. The overlay is a live region that the app's host stands up at start
 // (`standToastRegion`), empty, and each toast's words go into it: a region inserted together with its words is
 // often left unspoken by screen readers.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { css, type Color } from './ColorHelper';
+import { aboveBottomBar, BOTTOM_INSET, TOP_INSET } from './screenEdges';
 
 export interface ToastOptions {
   /** Whole seconds, default 1. */
@@ -100,6 +101,12 @@ function useKeyboardInset(): number {
 export function ToastOverlay() {
   const entry = useSyncExternalStore(subscribe, () => current);
   const inset = useKeyboardInset();
+  const [scrolls, setScrolls] = useState(false);
+  const toast = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = toast.current;
+    setScrolls(el !== null && el.scrollHeight > el.clientHeight + 1);
+  }, [entry, inset]);
   return (
     <div
       role="status"
@@ -109,7 +116,8 @@ export function ToastOverlay() {
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 50 + inset,
+        // Above the navigation bar, or above the keyboard, which covers the bar.
+        bottom: inset > 0 ? inset + 50 : aboveBottomBar(50),
         zIndex: 30000,
         display: 'flex',
         justifyContent: 'center',
@@ -120,6 +128,7 @@ export function ToastOverlay() {
         // A node of its own per toast: the same words shown again are an addition to the region, spoken again.
         <div
           key={entry.id}
+          ref={toast}
           style={{
             background: css(entry.backgroundColor),
             color: css(entry.textColor),
@@ -131,6 +140,13 @@ export function ToastOverlay() {
             fontSize: 15,
             overflowWrap: 'anywhere',
             whiteSpace: 'pre-wrap',
+            // A long refusal stays on the screen: the toast takes at most what is left above its foot and below the
+            // status bar, and its text scrolls there.
+            maxHeight: `calc(var(--app-visible-height, 100vh) - ${inset > 0 ? '0px' : BOTTOM_INSET} - 50px - ${TOP_INSET} - 16px)`,
+            overflowY: 'auto',
+            // Taps pass through a toast to the page, as a phone's do; one too long for the screen takes the finger
+            // that scrolls it.
+            pointerEvents: scrolls ? 'auto' : 'none',
           }}
         >
           {entry.text}

@@ -19,6 +19,7 @@ import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGe
 import { CodeNotFetched, laterCode } from './laterCode';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
+import { watchVisibleScreen } from './screenEdges';
 import { standToastRegion } from './Toast';
 
 /** Props every dialog gets: close it with an optional result. */
@@ -1152,6 +1153,7 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
     const nav = navRef.current ?? undefined;
     // The toasts' live region stands from the start, so that the first toast's words are spoken.
     standToastRegion();
+    watchVisibleScreen();
     appNav.attach(nav, initial.id);
     appNav.bindHistory(window.history);
     const onBackButton = (ev: Event) => {

@@ -2,10 +2,12 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import { fixedAtBottom } from '../utils/screenEdges';
 
-export function AddFab({ label, onPress, icon = add, style }: { label: string; onPress(): void; icon?: string; style?: CSSProperties }) {
+/** `lift`: the gap between the button and the navigation bar, 10 as Ionic's fab. */
+export function AddFab({ label, onPress, icon = add, lift = 10, style }: { label: string; onPress(): void; icon?: string; lift?: number; style?: CSSProperties }) {
   return (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed" style={style}>
+    <IonFab vertical="bottom" horizontal="end" slot="fixed" style={{ ...style, ...fixedAtBottom(lift) }}>
       {/* Ionic hands the host's label to its inner button once, at load: a new label is a new button. */}
       <IonFabButton key={label} aria-label={label} onClick={onPress}>
         <IonIcon icon={icon} aria-hidden="true" />

@@ -1,10 +1,11 @@
 // The card every small app dialog is drawn on: a message area above a row of flat coloured buttons, the card's
-// colours following the theme. Callers keep their own sizes through the style overrides. On a dialog no tap outside
-// closes, a card with one button has no other way out: back, Escape and the browser's back press that button,
-// whatever it does besides closing.
+// colours following the theme. Callers keep their own sizes through the style overrides, within what the bars and the
+// keyboard leave of the screen. On a dialog no tap outside closes, a card with one button has no other way out: back,
+// Escape and the browser's back press that button, whatever it does besides closing.
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { ColorHelper, css, Palette, withOpacity, type Color } from '../utils/ColorHelper';
 import { DialogLook } from '../utils/DialogLook';
+import { DIALOG_MAX_HEIGHT, dialogHeight } from '../utils/screenEdges';
 import { useDialogBackPress } from '../utils/navigation';
 
 export interface FrameButton {
@@ -43,24 +44,40 @@ function grows(style: CSSProperties | undefined): CSSProperties | undefined {
 export function DialogFrame({ isDark, children, buttons, cardStyle, messageStyle, buttonStyle, onClick }: DialogFrameProps) {
   const only = buttons.length === 1 && !buttons[0].disabled ? buttons[0] : undefined;
   useDialogBackPress(only?.onPress);
+  const { maxHeight, ...card } = cardStyle ?? {};
   return (
-    <div onClick={onClick} style={{ borderRadius: 12, background: css(ColorHelper.dialogColor(isDark)), ...cardStyle }}>
-      <div
-        style={{
-          padding: '0 20px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          color: css(ColorHelper.textColor(isDark)),
-          overflowWrap: 'anywhere',
-          ...grows(messageStyle),
-        }}
-      >
-        {children}
+    <div
+      onClick={onClick}
+      style={{
+        borderRadius: 12,
+        background: css(ColorHelper.dialogColor(isDark)),
+        ...card,
+        // The card fits what the bars and the keyboard leave of the screen, whatever height its caller gives it: the
+        // message area scrolls, the buttons stay below it in reach.
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: maxHeight === undefined ? DIALOG_MAX_HEIGHT : dialogHeight(typeof maxHeight === 'number' ? `${maxHeight}px` : maxHeight),
+      }}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowX: 'hidden', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            flex: 'none',
+            padding: '0 20px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            color: css(ColorHelper.textColor(isDark)),
+            overflowWrap: 'anywhere',
+            ...grows(messageStyle),
+          }}
+        >
+          {children}
+        </div>
       </div>
       {buttons.length > 0 && (
-        <div style={{ display: 'flex' }}>
+        <div style={{ display: 'flex', flex: 'none' }}>
           {buttons.map((b) => (
             <button
               key={b.label}

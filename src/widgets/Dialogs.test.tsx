@@ -105,7 +105,8 @@ describe('edit-or-delete dialog', () => {
     await host();
     const ran: string[] = [];
     const choice = await open(() => getEditDeleteDialog({ isDark: true, showDelete: true, showEdit: true, message: 'm', onDelete: () => ran.push('delete'), onEdit: () => ran.push('edit') }));
-    const card = screen.getByText('m').parentElement!;
+    // The message stands in the card's scrolling body.
+    const card = screen.getByText('m').parentElement!.parentElement!;
     expect(card.style.background).toBe('rgb(71, 71, 71)');
     fireEvent.click(card.parentElement!);
     expect(await choice.closed).toBeUndefined();

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useDeferredValue, useState } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
+import { DIALOG_MAX_HEIGHT } from '../utils/screenEdges';
 import { appNav } from '../utils/navigation';
 import { clampLines } from './CardFrame';
 import { VirtualRows } from './VirtualRows';
@@ -54,7 +55,7 @@ function SingleChoiceDialog<T>({ entries, options, close }: { entries: readonly 
   return (
     <div
       onClick={(e) => e.stopPropagation()}
-      style={{ width: 'min(90vw, 360px)', height: options.height === undefined ? '70vh' : `min(${options.height}px, 90vh)`, display: 'flex', flexDirection: 'column', borderRadius: 12, background: css(ColorHelper.dialogColor(isDark)), color: textColor, padding: 16, boxSizing: 'border-box' }}
+      style={{ width: 'min(90vw, 360px)', height: options.height === undefined ? '70vh' : `min(${options.height}px, 90vh)`, maxHeight: DIALOG_MAX_HEIGHT, display: 'flex', flexDirection: 'column', borderRadius: 12, background: css(ColorHelper.dialogColor(isDark)), color: textColor, padding: 16, boxSizing: 'border-box' }}
     >
       {options.heading && <h2 style={{ margin: '0 0 8px', fontSize: 18 }}>{options.title}</h2>}
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>

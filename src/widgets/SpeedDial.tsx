@@ -5,6 +5,7 @@
 import { IonFab, IonIcon } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
 import { useFirstFrameDrawn } from '../utils/afterPaint';
+import { fixedAtBottom } from '../utils/screenEdges';
 import { expander, useToggle } from '../utils/toggle';
 
 export interface SpeedDialEntry {
@@ -19,7 +20,7 @@ export function SpeedDial({ label, entries, labelSize = 13 }: { label: string; e
   const entriesDrawn = useFirstFrameDrawn();
   const { open, toggle, setOpen } = useToggle();
   return (
-    <IonFab vertical="bottom" horizontal="end" slot="fixed">
+    <IonFab vertical="bottom" horizontal="end" slot="fixed" style={fixedAtBottom(10)}>
       {/* First in the Tab order: the entries it opens follow it. */}
       <button type="button" className="speed-dial-button" aria-label={label} {...expander('Speed dial', open, toggle)}>
         <IonIcon icon={open ? close : add} aria-hidden="true" />

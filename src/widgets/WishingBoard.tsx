@@ -9,6 +9,7 @@ import { openStaffProfile, openStudentProfile } from '../ui/profile/register';
 import { ColorHelper, Palette, css, withOpacity } from '../utils/ColorHelper';
 import { imageUrl } from '../utils/html/safeUrls';
 import { appNav } from '../utils/navigation';
+import { belowTopBar } from '../utils/screenEdges';
 import { SelectSchoolList, type SchoolChoice, type SchoolChoiceRecord } from './SelectSchoolList';
 import { boardPicture, useTimeOfDay } from './WishingBoardPicture';
 
@@ -82,11 +83,12 @@ export function WishingBoard({ secondLine, photoUrl, isDark, isStaff, schools, u
     );
   };
 
-  // The school stands 40 from the top and the greeting 15 from the bottom of a board of 180: in the flow, so that at
-  // a large text size the board grows and neither runs over the other.
+  // The picture keeps its shape on a wide screen (a tablet, a phone on its side), cut rather than stretched. The
+  // school stands 40 below the status bar (as the Menu beside it moves down with the bar) and the greeting 15 from the
+  // bottom of a board of 180: in the flow, so that at a large text size the board grows and neither runs over the other.
   return (
     <div style={{ position: 'relative', width: '100%', minHeight: 180, overflow: 'hidden', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', paddingBottom: 15 }}>
-      <img src={boardPicture(period)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img src={boardPicture(period)} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <button
         type="button"
         aria-label={`${greeting}, open profile`}
@@ -94,7 +96,7 @@ export function WishingBoard({ secondLine, photoUrl, isDark, isStaff, schools, u
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', background: 'transparent', border: 'none', cursor: 'pointer' }}
       />
       {schools.length > 1 && (
-        <div style={{ position: 'relative', alignSelf: 'flex-end', maxWidth: 'calc(100% - 30px)', margin: '40px 15px 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
+        <div style={{ position: 'relative', alignSelf: 'flex-end', maxWidth: 'calc(100% - 30px)', margin: `${belowTopBar(40)} 15px 10px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 }}>
           <button
             type="button"
             aria-label="Switch school"

@@ -14,6 +14,7 @@ import { sessionStore } from '../../ui/LoginInfo/sessionStore';
 import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { UserDetailAPI } from '../../ui/login/modal/UserDetailAPI';
 import { ColorHelper, css, withOpacity, Palette } from '../../utils/ColorHelper';
+import { belowTopBar, TOP_INSET } from '../../utils/screenEdges';
 import { CU } from '../../utils/CU';
 import { PrefKeys } from '../../utils/prefKeys';
 import { screenNav } from '../../utils/screenRegistry';
@@ -162,7 +163,7 @@ export default function Home({ isDark: pageDark }: { isDark: boolean }) {
 
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: css(ColorHelper.backgroundColor(isDark)) }}>
-      <header style={{ height: 56, minHeight: 56, paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(ColorHelper.appbarColor(isDark)) }}>
+      <header style={{ height: belowTopBar(56), minHeight: belowTopBar(56), paddingTop: TOP_INSET, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(ColorHelper.appbarColor(isDark)) }}>
         <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: text }}>Home</h1>
       </header>
       <div style={{ flex: 1, position: 'relative' }}>

@@ -9,6 +9,7 @@ import { isDarkForMode, systemPrefersDark, useThemeBuilder } from '../../theme/T
 import { readThemeMode } from '../../ui/LoginInfo';
 import { Image_Change_Notification, useBroadcastReceiver } from '../../utils/broadcast';
 import { ColorHelper, css } from '../../utils/ColorHelper';
+import { SCROLL_END_ROOM } from '../../utils/screenEdges';
 import { stampedPhotoUrl } from '../../utils/photoAddress';
 import type { ModuleStatusCounter } from '../../models/ModuleStatusCounter';
 import { PendingView } from '../../utils/useLoad';
@@ -188,7 +189,7 @@ export function RoleHome({ role, isDark, sessionStamp }: RoleHomeProps) {
           />
           <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
             <div aria-hidden="true" style={{ ...wallpaper, backgroundColor: css(ColorHelper.textColor(sectionsDark)) }} />
-            <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <div className={SCROLL_END_ROOM} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
               <HomeSections role={role} sections={sections} isDark={sectionsDark} onTap={openPage} />
             </div>
           </div>

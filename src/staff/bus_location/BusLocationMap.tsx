@@ -7,6 +7,7 @@ import { globals } from '../../utils/globals';
 import { useBackHandler, usePageId } from '../../utils/navigation';
 import { usePageInterval } from '../../utils/pageTimers';
 import { postRequest, listReply, type Result } from '../../utils/request';
+import { fixedAtBottom } from '../../utils/screenEdges';
 import { PulledLoadView, useLoad, type LoadRequest } from '../../utils/useLoad';
 import { AppBarBack, leaveToShell } from '../../widgets/AppBars';
 import { SpeedometerGoogleMap } from '../../widgets/SpeedometerGoogleMap';
@@ -94,7 +95,7 @@ export function BusLocationMap({ kind, title, url, isFromNotification = false }:
         onMapTap={onMapTap}
       />
       {badge.on && (
-        <div data-testid="bus-badge" style={{ position: 'absolute', left: 5, bottom: 32, zIndex: 1000 }}>
+        <div data-testid="bus-badge" style={{ position: 'absolute', left: 5, ...fixedAtBottom(32), zIndex: 1000 }}>
           <SpeedometerGoogleMap text={badge.text} />
         </div>
       )}

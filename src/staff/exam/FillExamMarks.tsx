@@ -8,6 +8,7 @@ import { memo, useRef, useState, type CSSProperties } from 'react';
 import type { DivisionDetailAPI } from '../../models/classTree';
 import { type Json } from '../../utils/strictJson';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { bottomBarPadding, SCROLL_END_ROOM } from '../../utils/screenEdges';
 import { appNav, useBackHandler, usePageId } from '../../utils/navigation';
 import { screenNav, type ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
@@ -157,7 +158,8 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
             shownSheet && (
               <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
                 <Header title={divisionTitle(shownDivisions, position)} sheet={shownSheet} parts={parts} isDark={isDark} />
-                <div style={{ flex: 1, overflowY: 'auto' }} role="list" aria-label="Students">
+                {/* Without the Submit bar beneath, the rows end at the screen's foot. */}
+                <div className={StaffEditExam ? undefined : SCROLL_END_ROOM} style={{ flex: 1, overflowY: 'auto' }} role="list" aria-label="Students">
                   <LoadView state={students.length === 0 ? { kind: 'empty', value: students } : { kind: 'loaded', value: students }} isDark={isDark}>
                     {(rows) =>
                       rows.map((s, i) => (
@@ -167,7 +169,7 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
                   </LoadView>
                 </div>
                 {StaffEditExam && (
-                  <div style={{ padding: 12 }}>
+                  <div style={{ padding: 12, ...bottomBarPadding(12) }}>
                     <SubmitButton isEdit={false} onPress={onSubmit} />
                   </div>
                 )}

@@ -6,6 +6,7 @@ import { caretDown } from 'ionicons/icons';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { hideKeyboard } from '../../utils/keyboard';
 import { appNav } from '../../utils/navigation';
+import { dialogHeight } from '../../utils/screenEdges';
 import { at, type ChoiceEntry } from '../../widgets/choicePositions';
 import { selectBox } from '../../widgets/ChoiceSelect';
 import { oneLine } from '../../widgets/oneLine';
@@ -13,7 +14,7 @@ import { oneLine } from '../../widgets/oneLine';
 function EntryList({ label, entries, value, isDark, close }: { label: string; entries: readonly ChoiceEntry[]; value: string; isDark: boolean; close(v?: string): void }) {
   const text = css(ColorHelper.textColor(isDark));
   return (
-    <div role="listbox" aria-label={label} style={{ width: 'min(85vw, 340px)', maxHeight: '70vh', overflowY: 'auto', borderRadius: 12, padding: '8px 0', background: css(ColorHelper.dialogColor(isDark)) }}>
+    <div role="listbox" aria-label={label} style={{ width: 'min(85vw, 340px)', maxHeight: dialogHeight('70vh'), overflowY: 'auto', borderRadius: 12, padding: '8px 0', background: css(ColorHelper.dialogColor(isDark)) }}>
       {entries.map((e) => (
         <button
           key={e.value}

@@ -101,7 +101,7 @@ export default function FillFuelList() {
         label="Fuel fillings"
         failure="no-data"
         bottomGap={80}
-        fixed={<AddFab label="Add Fuel Fill" onPress={() => screenNav.push('AddFuelFill', { FuelFillingId: 0n, isEdit: false, onSaved })} style={{ right: 16, bottom: 16 }} />}
+        fixed={<AddFab label="Add Fuel Fill" onPress={() => screenNav.push('AddFuelFill', { FuelFillingId: 0n, isEdit: false, onSaved })} lift={16} style={{ right: 16 }} />}
         row={(row, i) => (
           <TitleSubSubList
             isDark={isDark}

@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import { amountText } from '../../utils/amountText';
 import { ColorHelper, css, HexColor, Palette, withOpacity, type Color } from '../../utils/ColorHelper';
+import { fixedAtBottom } from '../../utils/screenEdges';
 import type { Result } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import type { Json } from '../../utils/strictJson';
@@ -40,7 +41,7 @@ export default function InstallmentFeeDetail({ installment }: ScreenArgs['Instal
                 </div>
               ))}
             </div>
-            <div style={{ position: 'sticky', bottom: 0, background: css(ColorHelper.backgroundColor(isDark)) }}>
+            <div style={{ position: 'sticky', ...fixedAtBottom(0), background: css(ColorHelper.backgroundColor(isDark)) }}>
               <Card title="Total" titleStyle={{ color: css(Palette.blue), fontWeight: 800 }} isDark={isDark}>
                 <Row
                   isDark={isDark}

@@ -8,6 +8,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { FIXED_ROW_ROOM, fixedAtBottom } from '../../utils/screenEdges';
 import { hideKeyboard } from '../../utils/keyboard';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useSubmit } from '../../utils/submit';
@@ -228,7 +229,8 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
   return (
     <>
       <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={moving(finish)} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)) } as CSSProperties}>
+      {/* A field the keyboard brings into view stops above the fixed row of buttons. */}
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)), '--fixed-bottom-room': `${FIXED_ROW_ROOM}px` } as CSSProperties}>
         <LoadView state={exam.state} isDark={IS_DARK}>
           {() =>
             current && (
@@ -276,7 +278,7 @@ export default function OnlineCompetitiveExam({ ExamId, Title, callback }: Scree
             )
           }
         </LoadView>
-        <div slot="fixed" style={{ bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', gap: 6, padding: '0 8px' }}>
+        <div slot="fixed" style={{ ...fixedAtBottom(10), left: 0, right: 0, display: 'flex', justifyContent: 'space-between', gap: 6, padding: '0 8px' }}>
           {previousAllowed ? (
             <BarButton onPress={moving(previous)}>
               <IonIcon icon={arrowBack} aria-label="Previous" />

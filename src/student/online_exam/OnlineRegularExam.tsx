@@ -8,6 +8,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward, chevronForward } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
+import { FIXED_ROW_ROOM, fixedAtBottom } from '../../utils/screenEdges';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useSubmit } from '../../utils/submit';
 import { useClosePage } from '../../utils/navigation';
@@ -198,7 +199,8 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
   return (
     <>
       <ExamBar title={Title} isDark={IS_DARK} session={session} onPalette={() => setPaletteOpen(true)} onFinish={moving(finish)} />
-      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)) } as CSSProperties}>
+      {/* A field the keyboard brings into view stops above the fixed row of buttons. */}
+      <IonContent style={{ '--background': css(ColorHelper.backgroundColor(IS_DARK)), '--fixed-bottom-room': `${FIXED_ROW_ROOM}px` } as CSSProperties}>
         <LoadView state={exam.state} isDark={IS_DARK} failure="keep-or-no-data" isEmpty={(v) => v.questions.length === 0}>
           {() =>
             current &&
@@ -211,7 +213,7 @@ export default function OnlineRegularExam({ ExamId, Title, callback }: ScreenArg
             )
           }
         </LoadView>
-        <div slot="fixed" style={{ bottom: 10, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
+        <div slot="fixed" style={{ ...fixedAtBottom(10), left: 0, right: 0, display: 'flex', justifyContent: 'space-between', padding: '0 16px' }}>
           {previousAllowed ? (
             <BarButton onPress={moving(previous)}>
               <IonIcon icon={arrowBack} aria-hidden="true" />

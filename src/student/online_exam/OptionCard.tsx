@@ -2,6 +2,7 @@
 // the question's HTML, and the blue buttons of the bottom bar.
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { fixedAtBottom } from '../../utils/screenEdges';
 import { Html, type TextStyle } from '../../utils/html/Html';
 
 export const LETTERS = ['A', 'B', 'C', 'D'] as const;
@@ -84,7 +85,7 @@ export function PaletteTab({ onOpen, icon }: { onOpen(): void; icon: ReactNode }
       type="button"
       aria-label="Open questions"
       onClick={onOpen}
-      style={{ bottom: 60, left: 0, width: 12, height: 70, padding: 0, border: 'none', borderRadius: '0 6px 6px 0', background: css(withOpacity(Palette.redAccent, 80)), color: 'white' }}
+      style={{ ...fixedAtBottom(60), left: 0, width: 12, height: 70, padding: 0, border: 'none', borderRadius: '0 6px 6px 0', background: css(withOpacity(Palette.redAccent, 80)), color: 'white' }}
     >
       {icon}
     </button>

@@ -1,6 +1,7 @@
 // The side drawer of question numbers (300 wide, white): a legend of its colours, then five numbers a row, each
 // coloured by its question's state. A tap on the shade outside closes it.
 import { Palette, css, type Color } from '../../utils/ColorHelper';
+import { aboveBottomBar, belowTopBar } from '../../utils/screenEdges';
 
 export interface PaletteLegend {
   color: Color;
@@ -24,7 +25,7 @@ export function QuestionPalette({ open, legend, count, colorOf, onTap, onClose }
       <nav
         aria-label="Question palette"
         onClick={(e) => e.stopPropagation()}
-        style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: 300, maxWidth: '85vw', background: 'white', overflowY: 'auto', padding: '24px 12px', boxSizing: 'border-box', color: '#333' }}
+        style={{ position: 'absolute', top: 0, left: 0, width: 300, maxWidth: '85vw', height: '100%', background: 'white', overflowY: 'auto', padding: `${belowTopBar(24)} 12px ${aboveBottomBar(12)}`, boxSizing: 'border-box', color: '#333' }}
       >
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, marginBottom: 16 }}>
           {legend.map((l) => (

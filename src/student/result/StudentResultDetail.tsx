@@ -3,6 +3,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
+import { fixedAtBottom } from '../../utils/screenEdges';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { LoadView, useLoad } from '../../utils/useLoad';
@@ -41,7 +42,7 @@ export default function StudentResultDetail({ assessmentId, title, resultType, i
                   style={{
                     position: 'absolute',
                     right: 20,
-                    bottom: 20,
+                    ...fixedAtBottom(20),
                     width: 45,
                     height: 45,
                     borderRadius: 8,

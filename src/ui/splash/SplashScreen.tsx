@@ -7,6 +7,7 @@ import { globals } from '../../utils/globals';
 import { loader } from '../../widgets/LoadingView';
 import { appSplashRoutes } from './routes';
 import { installSplashRoutes, SplashController } from './SplashController';
+import { fixedAtBottom } from '../../utils/screenEdges';
 
 installSplashRoutes(appSplashRoutes);
 
@@ -95,7 +96,7 @@ function VideoLayout({ controller }: { controller: SplashController }) {
           style={{
             position: 'absolute',
             right: 10,
-            bottom: 10,
+            ...fixedAtBottom(10),
             color: '#fff',
             fontSize: 18,
             background: 'rgba(0, 0, 0, 0.5)',

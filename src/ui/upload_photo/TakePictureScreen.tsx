@@ -10,6 +10,7 @@ import { log } from '../../platform/log';
 import { preferences } from '../../platform/preferences';
 import type { RegisteredRecord } from '../../models/recordRegistry';
 import { ColorHelper, css } from '../../utils/ColorHelper';
+import { footAtBottom } from '../../utils/screenEdges';
 import { CAMERA_PERMISSION_MESSAGE } from '../../utils/camera_page/permissionMessage';
 import { appNav, usePageId } from '../../utils/navigation';
 import { sayUploadFailure } from '../../utils/MultipartUpload';
@@ -194,7 +195,7 @@ export default function TakePictureScreen({ camera, personId, isStaff, objViewSt
       ) : (
         <>
           <div style={{ position: 'absolute', inset: 0 }}>{picture ? <img src={picture.url} alt="Captured photo" style={{ width: '100%' }} /> : <Preview stream={stream} />}</div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, background: 'linear-gradient(transparent, rgba(0,0,0,0.6))' }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, padding: 12, ...footAtBottom(12), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, background: 'linear-gradient(transparent, rgba(0,0,0,0.6))' }}>
             {label !== '' && <div style={{ color: '#ffffff', fontWeight: 600, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{label}</div>}
             {!picture && slider.shown && (
               <IonRange

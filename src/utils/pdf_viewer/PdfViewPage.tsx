@@ -8,6 +8,7 @@ import { log } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
 import { share } from '../../platform/share';
 import { ColorHelper, css } from '../ColorHelper';
+import { fixedAtBottom } from '../screenEdges';
 import { CONNECT_FAILURE } from '../request';
 import { useDarkFlag } from '../useDarkFlag';
 import { useBackHandler, useClosePage } from '../navigation';
@@ -92,7 +93,7 @@ export default function PdfViewPage({ document, isAllowToShare = false }: PdfVie
             style={{
               position: 'absolute',
               right: 20,
-              bottom: 20,
+              ...fixedAtBottom(20),
               width: 70,
               height: 45,
               borderRadius: 8,

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { readThemeMode } from '../../ui/LoginInfo';
 import { ColorHelper, css, withOpacity, type Color } from '../../utils/ColorHelper';
+import { aboveBottomBar, bottomBarPadding } from '../../utils/screenEdges';
 import { useFirstFrameDrawn } from '../../utils/afterPaint';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { appNav } from '../../utils/navigation';
@@ -82,7 +83,7 @@ export function MarkingPage({ title, isDark, onSearch, onRefresh, onSubmit, floa
         {floating}
       </IonContent>
       {onSubmit && (
-        <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)), padding: '12px 16px', boxSizing: 'border-box', height: 84 }}>
+        <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)), padding: '12px 16px', ...bottomBarPadding(12), boxSizing: 'border-box', minHeight: aboveBottomBar(84) }}>
           <SubmitButton isEdit={false} text="Submit" onPress={onSubmit} />
         </IonFooter>
       )}

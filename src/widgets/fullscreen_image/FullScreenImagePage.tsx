@@ -5,6 +5,7 @@ import { close, downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { log } from '../../platform/log';
 import { css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { fixedAtBottom } from '../../utils/screenEdges';
 import { transferTimeouts } from '../../utils/downloads';
 import { pressOnce } from '../../utils/pressOnce';
 import { CONNECT_FAILURE } from '../../utils/request';
@@ -228,7 +229,7 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
             position: 'absolute',
             left: 16,
             right: 16,
-            bottom: 16,
+            ...fixedAtBottom(16),
             height: 40,
             borderRadius: 12,
             overflow: 'hidden',

@@ -10,6 +10,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { log } from '../../platform/log';
 import { registeredRecord } from '../../models/recordRegistry';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
+import { bottomBarPadding, fixedAtBottom } from '../../utils/screenEdges';
 import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
 import { feedback } from '../../utils/feedback';
@@ -289,7 +290,7 @@ export default function MultiDetail(props: MultiDetailProps) {
 
   const waiting = ContentId !== undefined && record === undefined;
   const replyButton = s.IsHomeworkReponse && !waiting && (
-    <div slot="fixed" style={{ right: 16, bottom: 16 }}>
+    <div slot="fixed" style={{ right: 16, ...fixedAtBottom(16) }}>
       <button
         type="button"
         aria-label="Reply"
@@ -327,7 +328,7 @@ export default function MultiDetail(props: MultiDetailProps) {
         {() => <div style={{ color: text }}>{body()}</div>}
       </PulledLoadView>
       {props.isShowTaskPageDetail === true && (
-        <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)) }}>
+        <IonFooter style={{ background: css(ColorHelper.backgroundColor(isDark)), ...bottomBarPadding(0) }}>
           <div style={{ height: 84, boxSizing: 'border-box', padding: '8px 8px 16px 8px' }}>
             <div style={{ borderRadius: 12, background: css(DimenHelper.listBox_HeaderDataBGColor), boxShadow: `0 1px 3px ${css(DimenHelper.listBoxOnClick_ShadowColor)}` }}>
               <button

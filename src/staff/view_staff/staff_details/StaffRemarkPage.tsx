@@ -3,6 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, attach, mic, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { ColorHelper, css, Palette, withOpacity } from '../../../utils/ColorHelper';
+import { fixedAtBottom } from '../../../utils/screenEdges';
 import { CU } from '../../../utils/CU';
 import type { StaffRemarkDetailAPI } from '../../../utils/cu/records';
 import { screenNav } from '../../../utils/screenRegistry';
@@ -76,7 +77,7 @@ export function StaffRemarkPage({ record, staffPersonId, isDark, onSaved }: { re
           type="button"
           aria-label="Add Remark"
           onClick={() => screenNav.push('AddStaffRemark', { StaffName: record.FullName ?? '', StaffPersonId: staffPersonId, onSaved: (saved) => saved && onSaved() })}
-          style={{ position: 'fixed', right: 16, bottom: 16, width: 56, height: 56, borderRadius: '50%', border: 'none', background: css(Palette.blue), color: '#fff', boxShadow: '0 3px 6px rgba(0,0,0,0.3)', cursor: 'pointer', zIndex: 5 }}
+          style={{ position: 'fixed', right: 16, ...fixedAtBottom(16), width: 56, height: 56, borderRadius: '50%', border: 'none', background: css(Palette.blue), color: '#fff', boxShadow: '0 3px 6px rgba(0,0,0,0.3)', cursor: 'pointer', zIndex: 5 }}
         >
           <IonIcon icon={add} aria-hidden="true" style={{ fontSize: 30 }} />
         </button>

@@ -3,6 +3,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { ColorHelper, css } from '../../../utils/ColorHelper';
+import { dialogHeight } from '../../../utils/screenEdges';
 import { DimenHelper } from '../../../utils/DimenHelper';
 import { appNav } from '../../../utils/navigation';
 import { useStoredDark } from '../../../widgets/attendance/SearchDialogKit';
@@ -19,7 +20,7 @@ export function HomeworkStatusDialog({ statuses, current, position, onChosen }: 
   const isDark = useStoredDark();
   const text = css(ColorHelper.textColor(isDark));
   return (
-    <div style={{ background: css(ColorHelper.dialogColor(isDark)), borderRadius: 12, overflow: 'hidden', width: 'calc(100vw - 80px)', maxWidth: 360, maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ background: css(ColorHelper.dialogColor(isDark)), borderRadius: 12, overflow: 'hidden', width: 'calc(100vw - 80px)', maxWidth: 360, maxHeight: dialogHeight('80vh'), display: 'flex', flexDirection: 'column' }}>
       <h2 style={{ margin: 0, padding: 12, background: css(DimenHelper.filterDialogBox_SubmitButtonColor), borderRadius: '8px 8px 0 0', color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Homework Status</h2>
       <div role="listbox" aria-label="Homework Status" style={{ overflowY: 'auto' }}>
         {statuses.map((s) => (

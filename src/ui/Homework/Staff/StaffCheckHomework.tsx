@@ -7,6 +7,7 @@ import { caretDown, documentOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { readThemeMode } from '../../LoginInfo';
 import { ColorHelper, css, Palette, readableOn, withOpacity } from '../../../utils/ColorHelper';
+import { bottomBarPadding } from '../../../utils/screenEdges';
 import { CU } from '../../../utils/CU';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useLoad } from '../../../utils/useLoad';
@@ -277,7 +278,7 @@ export default function StaffCheckHomework({ HomeworkId }: ScreenArgs['StaffChec
         )}
       />
       {!loading && (
-        <div style={{ height: 80, display: 'flex', alignItems: 'center', padding: '0 14px', background: css(ColorHelper.backgroundColor(isDark)) }}>
+        <div style={{ minHeight: 80, boxSizing: 'content-box', display: 'flex', alignItems: 'center', padding: '0 14px', ...bottomBarPadding(0), background: css(ColorHelper.backgroundColor(isDark)) }}>
           <div style={{ flex: 1 }}>
             <SubmitButton isEdit={false} onPress={() => void submit()} />
           </div>

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties, type RefObject } from 'react';
 import type { PersonQueryDetailAPI } from '../../../models/query/QueryRecords';
 import { ColorHelper, HexColor, css, readableOn } from '../../../utils/ColorHelper';
+import { fixedAtBottom } from '../../../utils/screenEdges';
 import { useClosePage } from '../../../utils/navigation';
 import { PendingView } from '../../../utils/useLoad';
 import { AppBarBack } from '../../../widgets/AppBars';
@@ -149,7 +150,7 @@ export function QueryChatView(props: QueryChatViewProps) {
             position: 'absolute',
             left: 10,
             right: 10,
-            bottom: 10,
+            ...fixedAtBottom(10),
             height: 'calc(9vh - 10px)',
             zIndex: 10,
             border: 'none',
