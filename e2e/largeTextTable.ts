@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startupDemo } from '../server/modules/startup';
 import { SCREENS } from './firstLoadTable';
 import { openApp, type DemoServer } from './harness';
+import { eachBarDialog } from './inPlaceControlsTable';
 import { largeTextPage, textFaults } from './largeText';
 import { atRest, runOn, tilesOf, tileSpot, type Home, type Run } from './openingControlsTable';
 import { gestureOver, openDrawer, openDrawerRow, waitForShell } from './steps';
@@ -235,9 +236,10 @@ async function backToRoot(run: Run): Promise<void> {
 
 /**
  * Share `share` of `shares` of a home: the home itself (share 0) and its tiles' first screens; what each shows that a
- * person misses, one line each.
+ * person misses, one line each. `drawer` also looks at the home's drawer, open; `barDialogs` at the dialogs each
+ * first screen's app bar opens.
  */
-export async function runHomeShare(who: Home, share: number, shares: number, { tiles: withTiles = true, look = LARGE_TEXT, drawer = false } = {}): Promise<Problems> {
+export async function runHomeShare(who: Home, share: number, shares: number, { tiles: withTiles = true, look = LARGE_TEXT, drawer = false, barDialogs = false } = {}): Promise<Problems> {
   const problems: Problems = [];
   const { run } = await lookRun(look, who);
   if (share === 0) await check(look, run, `${who}: the home`, problems);
@@ -256,6 +258,8 @@ export async function runHomeShare(who: Home, share: number, shares: number, { t
   for (const tile of tiles) {
     await tileCase(who as Case['who'], tile).open(run, undefined as never);
     await check(look, run, `${who}: ${tile}`, problems);
+    // The dialogs its app bar opens (the in-place table's), each looked at while open.
+    if (barDialogs) await eachBarDialog(run, (name) => check(look, run, `${who}: ${tile}, the dialog of "${name}"`, problems));
     await backToRoot(run);
   }
   return problems;

@@ -5,6 +5,6 @@ import { TARGETS } from './targetSizeTable';
 
 describe('targets a finger can hit: the student home, share 2 of 2', () => {
   it('every target takes 24 × 24 px, so that a finger meant for one never presses its neighbour', async () => {
-    expect(await runHomeShare('student', 1, 2, { look: TARGETS, drawer: true })).toEqual([]);
+    expect(await runHomeShare('student', 1, 2, { look: TARGETS, drawer: true, barDialogs: true })).toEqual([]);
   }, 60_000);
 });

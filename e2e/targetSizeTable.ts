@@ -24,7 +24,9 @@ export const PHONE = { width: 360, height: 780 };
 /** The target faults of the screen on top, one line each. */
 export async function targetFaults(page: Page, where = ''): Promise<string[]> {
   const faults: string[] = [];
-  for (const t of await measureTargets(page)) {
+  const targets = await measureTargets(page);
+  if (process.env.TABLE_TIMES) console.log(`${where}: ${targets.length} targets`);
+  for (const t of targets) {
     const target = `${t.role} "${t.name}"`;
     if (t.coveredBy !== undefined) faults.push(`${target} is drawn under the pressable box of ${t.coveredBy}`);
     if (t.width >= MIN_TARGET && t.height >= MIN_TARGET) continue;
