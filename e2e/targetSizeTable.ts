@@ -6,7 +6,10 @@
 // (a 24 px circle on it touching no other target nor another small target's circle) clears it or not. And no target
 // is drawn under another's grown pressable box. The files `targetSize<k>.test.ts` run its shares.
 import type { Page } from 'playwright-core';
+import { SCREENS } from './firstLoadTable';
 import { openScreen, type Case, type Look } from './largeTextTable';
+import type { Run } from './openingControlsTable';
+import { openDrawerRow } from './steps';
 import { MIN_TARGET, measureTargets } from './targetSize';
 
 /**
@@ -45,6 +48,14 @@ export const TARGETS: Look = {
   faults: (run, where) => targetFaults(run.page, where),
 };
 
+const DAYS = ['05-03-2026', '06-03-2026'];
+
+/** A screen opened with its table arguments changed. */
+const screenWith = (name: string, change: (args: Record<string, unknown>) => object) => async (run: Run) => {
+  const args = change((SCREENS[name]?.args ?? {}) as Record<string, unknown>);
+  await run.page.evaluate(([n, a]) => window.devOpenScreen(n, a), [name, args] as const);
+};
+
 /** Screens below the other tables' that draw small controls of their own: check boxes, radios, marked tiles. */
 export const TARGET_CASES: Case[] = [
   {
@@ -52,7 +63,34 @@ export const TARGET_CASES: Case[] = [
     who: 'staff',
     open: (run) => run.page.evaluate(() => window.devOpenScreen('GalleryPhoto', { AlbumName: 'Sports Day', StudentGalleryAlbumId: '1601', isAddStudentGallery: true, isDeleteStudentGallery: true, callback: true })).then(() => undefined),
   },
-  ...(['StudentLeaveApprove', 'AddMaterial', 'AddTask', 'AddGalleryVideo', 'AddLinkOnlineSyudy', 'AddStaffNotice'] as const).map(
+  // An approver's day check boxes, on applications of two days each.
+  {
+    name: 'staff: StaffLeaveApprove, two days',
+    who: 'staff',
+    open: screenWith('StaffLeaveApprove', (a) => ({
+      ...a,
+      objStaffLeaveListAPI: { ...(a.objStaffLeaveListAPI as object), lstStaffLeaveDayListAPI: DAYS.map((StrLeaveDate, i) => ({ LeaveApplicationDayId: `${i + 1}`, StrLeaveDate, LeaveStatus: '1', LeaveStatusName: 'Pending', LeaveMasterId: '1', LeaveName: 'Casual' })) },
+    })),
+  },
+  {
+    name: 'staff: StudentLeaveApprove, two days',
+    who: 'staff',
+    open: screenWith('StudentLeaveApprove', (a) => ({
+      ...a,
+      objStudentLeaveListAPI: { ...(a.objStudentLeaveListAPI as object), lstStudentLeaveDayListAPI: DAYS.map((StrLeaveDate, i) => ({ LeaveStudentApplyDayId: `${i + 1}`, StrLeaveDate, eLeaveStatus: '1', LeaveStatus: 'Pending' })) },
+    })),
+  },
+  // A gallery album's description, cut with "...Read more".
+  {
+    name: "student: a gallery album's description",
+    who: 'student',
+    open: async (run) => {
+      await openDrawerRow(run.page, 'Gallery');
+      await run.page.getByRole('button', { name: /Annual day rehearsals/ }).click();
+      await run.page.getByText('...Read more').first().waitFor();
+    },
+  },
+  ...(['AddMaterial', 'AddTask', 'AddGalleryVideo', 'AddLinkOnlineSyudy', 'AddStaffNotice'] as const).map(
     (screen): Case => ({ name: `staff: ${screen}`, who: 'staff', open: openScreen(screen) }),
   ),
   ...(['AddStudentQuery', 'PollSystemNew'] as const).map((screen): Case => ({ name: `student: ${screen}`, who: 'student', open: openScreen(screen) })),
