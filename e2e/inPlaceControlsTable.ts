@@ -308,7 +308,7 @@ async function runControls(run: Run, where: string, scope: Scope): Promise<strin
 }
 
 /** The app bar's buttons of the top page, by name: the ones that may open a dialog. */
-async function barButtons(page: Page): Promise<string[]> {
+export async function barButtons(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const top = [...document.querySelectorAll('ion-nav > .ion-page')].at(-1)!;
     const bar = top.querySelector('ion-header, [role="banner"]');
@@ -348,8 +348,11 @@ async function backTo(run: Run, pages: number): Promise<void> {
   await atRest(run);
 }
 
-/** Each app-bar button of the first screen that opens a dialog: Escape closes it, as its row says. */
-async function runDialogs(run: Run, where: string): Promise<void> {
+/**
+ * Each dialog an app-bar button of the screen on top opens, by the button's name: `seen` runs while it is open, and
+ * the screen is back as it was after each.
+ */
+export async function eachBarDialog(run: Run, seen: (name: string) => Promise<void>): Promise<void> {
   const { page } = run;
   const pages = await page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length);
   for (const name of await barButtons(page)) {
@@ -358,9 +361,14 @@ async function runDialogs(run: Run, where: string): Promise<void> {
       .waitForFunction(() => document.querySelector('.app-dialog-layer:not([aria-label="Please wait"])') !== null, undefined, { timeout: 1_500, polling: 50 })
       .then(() => true)
       .catch(() => false);
-    if (opened) await escapeDialog(run, where, `"${name}"`);
+    if (opened) await seen(name);
     await backTo(run, pages);
   }
+}
+
+/** Each app-bar button of the first screen that opens a dialog: Escape closes it, as its row says. */
+function runDialogs(run: Run, where: string): Promise<void> {
+  return eachBarDialog(run, (name) => escapeDialog(run, where, `"${name}"`));
 }
 
 /** Every in-place control of the page on top, which a test has opened itself: lines of what went wrong. */

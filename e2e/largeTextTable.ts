@@ -7,9 +7,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startupDemo } from '../server/modules/startup';
 import { SCREENS } from './firstLoadTable';
 import { openApp, type DemoServer } from './harness';
+import { eachBarDialog } from './inPlaceControlsTable';
 import { largeTextPage, textFaults } from './largeText';
 import { atRest, runOn, tilesOf, tileSpot, type Home, type Run } from './openingControlsTable';
-import { openDrawerRow, waitForShell } from './steps';
+import { gestureOver, openDrawer, openDrawerRow, waitForShell } from './steps';
 
 declare global {
   interface Window {
@@ -196,23 +197,27 @@ export const ROW_CASES: Case[] = [
 
 export type Problems = string[];
 
-/** How a table puts the phone around its page, and what it reads there. */
-export interface Way {
-  /** Sets the signed-in page up (it may reload it). */
-  setUp(page: Page): Promise<void>;
-  /** Reads the screen or dialog a case brought up, one line a fault. */
-  check(run: Run, name: string, problems: Problems): Promise<void>;
+/**
+ * How the table looks at a screen: the page set up once, before the shell (`prepare`, which may reload it), and what a
+ * person misses on each screen it reaches, one line each. Other tables walk the same screens with a look of their own.
+ */
+export interface Look {
+  prepare(page: Page): Promise<void>;
+  faults(run: Run, where: string): Promise<string[]>;
 }
 
-/** A page for the person, set up the table's way (large text by default), on the shell. */
-async function largeTextRun(who: Home, server?: DemoServer, beforeOpen?: Case['beforeOpen'], way: Way = LARGE_TEXT): Promise<{ run: Run; server: DemoServer }> {
+/** Twice the text size, 320 px wide: no text cut, none crossing another, every control in reach. */
+export const LARGE_TEXT: Look = { prepare: largeTextPage, faults: (run) => textFaults(run.page) };
+
+/** A page for the person, set up by the look, on the shell. */
+async function lookRun(look: Look, who: Home, server?: DemoServer, beforeOpen?: Case['beforeOpen']): Promise<{ run: Run; server: DemoServer }> {
   // The public home: nobody signed in, the institute opening on its home rather than the sign-in.
   const opened = await openApp(who === 'public' ? { signedInAs: [], path: '/' } : { signedInAs: who, server, beforeOpen });
   if (who === 'public') {
     await opened.page.getByRole('button', { name: 'Log In' }).waitFor();
     startupDemo(opened.server.app.demo).settings.IsOpenDirectLogin = false;
   }
-  await way.setUp(opened.page);
+  await look.prepare(opened.page);
   if (who === 'public') await opened.page.locator('.public-home-menu button').first().waitFor();
   else await waitForShell(opened.page);
   const run = await runOn(opened.page, who);
@@ -220,12 +225,10 @@ async function largeTextRun(who: Home, server?: DemoServer, beforeOpen?: Case['b
   return { run, server: opened.server };
 }
 
-async function check(run: Run, name: string, problems: Problems): Promise<void> {
+async function check(look: Look, run: Run, name: string, problems: Problems): Promise<void> {
   if (!(await atRest(run))) problems.push(`${name}: never came to rest`);
-  for (const fault of await textFaults(run.page)) problems.push(`${name}: ${fault}`);
+  for (const fault of await look.faults(run, name)) problems.push(`${name}: ${fault}`);
 }
-
-const LARGE_TEXT: Way = { setUp: largeTextPage, check };
 
 export async function backToRoot(run: Run): Promise<void> {
   await run.page.evaluate(() => window.devCloseToRoot());
@@ -234,36 +237,49 @@ export async function backToRoot(run: Run): Promise<void> {
 
 /**
  * Share `share` of `shares` of a home: the home itself (share 0) and its tiles' first screens; what each shows that a
- * person misses, one line each.
+ * person misses, one line each. `drawer` also looks at the home's drawer, open; `barDialogs` at the dialogs each
+ * first screen's app bar opens.
  */
-export async function runHomeShare(who: Home, share: number, shares: number, { tiles: withTiles = true, way = LARGE_TEXT } = {}): Promise<Problems> {
+export async function runHomeShare(who: Home, share: number, shares: number, { tiles: withTiles = true, look = LARGE_TEXT, drawer = false, barDialogs = false } = {}): Promise<Problems> {
   const problems: Problems = [];
-  const { run } = await largeTextRun(who, undefined, undefined, way);
-  if (share === 0) await way.check(run, `${who}: the home`, problems);
+  const { run } = await lookRun(look, who);
+  if (share === 0) await check(look, run, `${who}: the home`, problems);
+  // The drawer's menu, open over the home (the in-place table's place for it too).
+  if (share === 0 && drawer && who !== 'public') {
+    await openDrawer(run.page);
+    await gestureOver(run.page);
+    await check(look, run, `${who}: the drawer`, problems);
+    await run.page.keyboard.press('Escape');
+    await run.page.locator('button[aria-label="Menu"][aria-expanded="false"]').first().waitFor();
+    await gestureOver(run.page);
+    await run.page.waitForTimeout(400);
+  }
   // The public home's tiles open the institute's pages, outside the app; the family's the student's screens.
   const tiles = withTiles && who !== 'public' ? (await tilesOf(run.page)).filter((_, i) => i % shares === share) : [];
   for (const tile of tiles) {
     await tileCase(who as Case['who'], tile).open(run, undefined as never);
-    await way.check(run, `${who}: ${tile}`, problems);
+    await check(look, run, `${who}: ${tile}`, problems);
+    // The dialogs its app bar opens (the in-place table's), each looked at while open.
+    if (barDialogs) await eachBarDialog(run, (name) => check(look, run, `${who}: ${tile}, the dialog of "${name}"`, problems));
     await backToRoot(run);
   }
   return problems;
 }
 
 /** The cases of the list, a page per person. */
-export async function runCases(cases: readonly Case[], way: Way = LARGE_TEXT): Promise<Problems> {
+export async function runCases(cases: readonly Case[], look: Look = LARGE_TEXT): Promise<Problems> {
   const problems: Problems = [];
   let server: DemoServer | undefined;
   for (const who of ['staff', 'student'] as const) {
     const mine = cases.filter((c) => c.who === who);
-    const shared = mine.some((c) => !c.beforeOpen) ? await largeTextRun(who, server, undefined, way) : undefined;
+    const shared = mine.some((c) => !c.beforeOpen) ? await lookRun(look, who, server) : undefined;
     server = shared?.server ?? server;
     for (const c of mine) {
-      const own = c.beforeOpen ? await largeTextRun(who, server, c.beforeOpen, way) : shared!;
+      const own = c.beforeOpen ? await lookRun(look, who, server, c.beforeOpen) : shared!;
       server = own.server;
       try {
         await c.open(own.run, server);
-        await way.check(own.run, c.name, problems);
+        await check(look, own.run, c.name, problems);
       } finally {
         c.after?.(server);
       }

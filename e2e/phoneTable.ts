@@ -11,7 +11,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { atRest, type Run } from './openingControlsTable';
 import { openDrawerRow } from './steps';
-import { DEEPER_CASES, OTHER_CASES, openScreen, tap, type Case, type Problems, type Way } from './largeTextTable';
+import { DEEPER_CASES, OTHER_CASES, openScreen, tap, type Case, type Problems, type Look } from './largeTextTable';
 
 export const BARS = [
   { phone: 'Android, 3-button navigation', top: 24, bottom: 48 },
@@ -240,17 +240,14 @@ export async function barFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
-/** The table's way with the bars: the screens on a tall phone, read under each phone's bars. */
-export const BARS_WAY: Way = {
+/** The look with the bars: the screens on a tall phone, read under each phone's bars. */
+export const BARS_LOOK: Look = {
   // Drawn afresh at the phone's size (the public home then opens on its own pages, as the table's runner set it).
-  setUp: async (page) => {
+  prepare: async (page) => {
     await page.setViewportSize(TALL);
     await page.reload();
   },
-  check: async (run, name, problems) => {
-    if (!(await atRest(run))) problems.push(`${name}: never came to rest`);
-    for (const f of await barFaults(run.page)) problems.push(`${name}: ${f}`);
-  },
+  faults: (run) => barFaults(run.page),
 };
 
 /** The last text field of the dialog or page on top, brought to the middle of its box as a person brings it up, and its middle; none when it has none. */
@@ -310,26 +307,27 @@ function keyboardReach(page: Page): Promise<string[]> {
   );
 }
 
-/** The table's way with the keyboard: on each phone, the last field tapped and the keyboard up. */
-export const KEYBOARD_WAY: Way = {
-  setUp: (page) => page.setViewportSize(KEYBOARD_PHONES[0]),
-  check: async (run, name, problems) => {
+/** The look with the keyboard: on each phone, the last field tapped and the keyboard up. */
+export const KEYBOARD_LOOK: Look = {
+  prepare: (page) => page.setViewportSize(KEYBOARD_PHONES[0]),
+  faults: async (run) => {
     const { page } = run;
-    if (!(await atRest(run))) problems.push(`${name}: never came to rest`);
+    const problems: string[] = [];
     for (const phone of KEYBOARD_PHONES) {
       await page.setViewportSize(phone);
       await frames(page);
       const spot = await lastField(page);
-      if (!spot) return;
+      if (!spot) break;
       await frames(page);
       await page.touchscreen.tap(spot.x, spot.y);
       await page.setViewportSize({ width: phone.width, height: Math.round(phone.height * (1 - KEYBOARD_SHARE)) });
       await frames(page);
       await page.waitForTimeout(150);
-      for (const f of await keyboardReach(page)) problems.push(`${name}, ${phone.width}×${phone.height} with the keyboard up: ${f}`);
+      for (const f of await keyboardReach(page)) problems.push(`${phone.width}×${phone.height} with the keyboard up: ${f}`);
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     }
     await page.setViewportSize(KEYBOARD_PHONES[0]);
+    return problems;
   },
 };
 

@@ -6,6 +6,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import './theme/app.css';
+import './theme/targets.css';
 import { MyApp } from './MyApp';
 import { installErrorRouting } from './main/errors';
 import { startApp } from './main/start';

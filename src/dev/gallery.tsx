@@ -7,6 +7,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../theme/app.css';
+import '../theme/targets.css';
 import { registerModules } from '../main/modules';
 import { NavigatorHost } from '../utils/navigation';
 import { ColorHelper, css } from '../utils/ColorHelper';

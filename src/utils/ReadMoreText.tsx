@@ -141,7 +141,7 @@ export function ReadMoreText({
             <span {...activate(toggle)} style={{ cursor: 'pointer' }}>
               {separatorText}
             </span>
-            <span role="button" tabIndex={0} {...expander('Read more', open, toggle)} style={{ color: css(linkColor), cursor: 'pointer' }}>
+            <span role="button" tabIndex={0} className="hit-area" {...expander('Read more', open, toggle)} style={{ color: css(linkColor), cursor: 'pointer' }}>
               {collapsed ? moreLabel : lessLabel}
             </span>
           </>

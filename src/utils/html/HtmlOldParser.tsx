@@ -165,6 +165,7 @@ function element(node: Element, name: string, o: Options): ReactNode {
       return (
         <span
           data-html="a"
+          className={tappable ? 'hit-area' : undefined}
           style={{ ...FLOW, ...styleCss(o.linkStyle), cursor: tappable ? 'pointer' : undefined }}
           {...(tappable ? { role: 'link', tabIndex: 0, ...activate(() => tap(href)) } : {})}
         >

@@ -426,7 +426,7 @@ function Paragraph({ span, handlers }: { span: Span; handlers: RichHandlers }) {
         if (isOpenableLink(url) && handlers.onLinkTap) {
           const tap = handlers.onLinkTap;
           return (
-            <span key={i} role="link" tabIndex={0} style={{ cursor: 'pointer' }} {...activate(() => tap(url))}>
+            <span key={i} role="link" tabIndex={0} className="hit-area" style={{ cursor: 'pointer' }} {...activate(() => tap(url))}>
               {pieces}
             </span>
           );

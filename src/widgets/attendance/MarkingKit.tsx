@@ -151,7 +151,7 @@ function RoundButton({ letter, selected, isDark, onPress }: { letter: MarkLetter
       type="button"
       aria-pressed={selected}
       onClick={onPress}
-      className="mark-btn"
+      className="mark-btn hit-area"
       style={{
         backgroundColor: css(selected ? SELECTED[letter] : unselectedColor(letter, isDark)),
         color: css(selected ? 0xffffffff : ColorHelper.textColor(isDark)),

@@ -216,7 +216,7 @@ export function HomeDrawer({ selectedIndex, onIndexSelected, objMenuAPI, lstUser
         <div style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', left: 16 }}>
           <Avatar user={current} stamp={avatarStamp} radius={30} />
         </div>
-        <button type="button" aria-label="Theme" onClick={() => void chooseTheme()} style={{ ...plainButton, position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', right: 12 }}>
+        <button type="button" aria-label="Theme" className="hit-area hit-44" onClick={() => void chooseTheme()} style={{ ...plainButton, position: 'absolute', top: 'calc(env(safe-area-inset-top) + 16px)', right: 12 }}>
           <IonIcon icon={contrast} aria-hidden="true" style={{ color: '#fff', fontSize: 24 }} />
         </button>
         <div style={{ position: 'absolute', left: 16, bottom: 14, color: '#fff', fontSize: 17, fontWeight: 600 }}>{greetingFor(period)}</div>

@@ -245,7 +245,7 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
         </div>
       )}
       <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0, margin: 16, display: 'flex', alignItems: 'center' }}>
-        <button type="button" aria-label="Close" onClick={() => void onWillPop()} style={round}>
+        <button type="button" aria-label="Close" className="hit-area hit-44" onClick={() => void onWillPop()} style={round}>
           <IonIcon icon={close} aria-hidden="true" style={icon} />
         </button>
         <div style={{ width: 30 }} />
@@ -254,11 +254,11 @@ export default function FullScreenImagePage({ images, index, folderName, fileLis
             {counterText(current, images.length)}
           </span>
         </div>
-        <button type="button" aria-label="Share" onClick={onShare} style={round}>
+        <button type="button" aria-label="Share" className="hit-area hit-44" onClick={onShare} style={round}>
           <IonIcon icon={shareSocialOutline} aria-hidden="true" style={icon} />
         </button>
         <div style={{ width: 15 }} />
-        <button type="button" aria-label="Download" onClick={onDownload} style={round}>
+        <button type="button" aria-label="Download" className="hit-area hit-44" onClick={onDownload} style={round}>
           <IonIcon icon={downloadOutline} aria-hidden="true" style={icon} />
         </button>
       </div>

@@ -111,6 +111,7 @@ export function PasswordField(props: FieldProps) {
         type="button"
         aria-label={visible ? `Hide ${label}` : `Show ${label}`}
         onClick={() => setVisible((v) => !v)}
+        className="hit-area hit-44"
         style={{ border: 'none', background: 'transparent', padding: 4, display: 'flex' }}
       >
         <IonIcon icon={visible ? eyeOutline : eyeOffOutline} aria-hidden="true" style={{ color: css(ColorHelper.iconColor(isDark)), fontSize: 22 }} />

@@ -124,6 +124,7 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
             <button
               type="button"
               aria-label={`Download ${name}`}
+              className="hit-area hit-44"
               onClick={() => onDownload(f)}
               style={{
                 position: 'absolute',
