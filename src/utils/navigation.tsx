@@ -17,6 +17,7 @@ import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
 import { CodeFailureView, CodeWaitPage } from '../widgets/LaterPart';
 import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGesture } from './gesture';
 import { CodeNotFetched, laterCode } from './laterCode';
+import { pressedControl } from './keyboard';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
 import { standToastRegion } from './Toast';
@@ -506,7 +507,7 @@ class AppNavigator {
     // The dialog comes in under the finger: the second tap of the tap that opened it presses nothing in it.
     holdGesture();
     const openedBy = gestureLift();
-    const opener = focusedNow();
+    const opener = openerNow();
     const closed = new Promise<R | undefined>((resolve) => {
       this.dialogs.push({
         id,
@@ -925,6 +926,24 @@ function focusedNow(): HTMLElement | undefined {
   return active instanceof HTMLElement && active !== document.body ? active : lastFocused;
 }
 
+/**
+ * What a dialog opens from: the control pressed to open it (a row held, which takes no focus; a control whose press
+ * dropped the keyboard first), else what has focus. A control of a dialog that goes as this one comes (a sheet's
+ * entry that opens the next question) hands on that dialog's own opener for when it is gone.
+ */
+function openerNow(): HTMLElement | undefined {
+  const pressed = pressedControl();
+  const opener = pressed && isLive(pressed) ? pressed : focusedNow();
+  const layer = opener?.closest('.app-dialog-layer');
+  const before = layer ? layerOpeners.get(layer) : undefined;
+  if (opener && before) openerBefore.set(opener, before);
+  return opener;
+}
+
+/** The opener of each open dialog, by its layer; and, for a control in a dialog, the opener of that dialog. */
+const layerOpeners = new WeakMap<Element, HTMLElement>();
+const openerBefore = new WeakMap<HTMLElement, HTMLElement>();
+
 /** True when `el` can take focus as it stands: in the page, drawn, and not under anything inert or hidden. */
 function isLive(el: HTMLElement): boolean {
   return el.isConnected && !el.closest('[inert], [aria-hidden="true"]') && !el.hasAttribute('disabled') && el.getClientRects().length > 0;
@@ -937,6 +956,8 @@ function isLive(el: HTMLElement): boolean {
  */
 function livePlace(opener: HTMLElement | undefined): HTMLElement | undefined {
   if (opener && isLive(opener)) return opener;
+  const before = opener && !opener.isConnected ? openerBefore.get(opener) : undefined;
+  if (before) return livePlace(before);
   for (let at = opener?.isConnected ? opener.parentElement : null; at; at = at.parentElement) {
     if (at.closest('[inert], [aria-hidden="true"]')) continue;
     const near = focusables(at).find(isLive);
@@ -1047,6 +1068,7 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
     const el = box.current;
     if (!el) return;
     const opener = openedFrom.current && !el.contains(openedFrom.current) ? openedFrom.current : lastFocused;
+    if (opener) layerOpeners.set(el, opener);
     if (!el.contains(document.activeElement)) (el.querySelector<HTMLElement>('[data-dialog-focus]') ?? el.querySelector<HTMLElement>('button:not([disabled])') ?? el).focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab' || !topRef.current) return;

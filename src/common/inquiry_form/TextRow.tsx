@@ -68,7 +68,6 @@ function TextRowView({ n, spec, compulsory, isDark, store, formatter }: TextRowP
     inputMode: INPUT_MODES[spec.input],
     autoCapitalize: 'off',
     autoComplete: 'off',
-    'aria-invalid': red || undefined,
     onChange,
   };
   return (

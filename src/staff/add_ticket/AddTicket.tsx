@@ -15,6 +15,8 @@ import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { isValidMobile, mobileInput, SetAddTicket, sendTicket, ticketFiles, ticketOutcome } from './ticket';
+import { refuse } from '../../utils/fieldError';
+import { hideKeyboard } from '../../utils/keyboard';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 export const MOBILE_INVALID = 'Please Enter Valid Mobile Number';
@@ -47,9 +49,9 @@ export default function AddTicket() {
 
   const onSubmit = async () => {
     if (sender.isBusy()) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!isValidMobile(mobile)) return say(MOBILE_INVALID, isDark);
-    if (message === '') return say(MESSAGE_MISSING, isDark);
+    hideKeyboard();
+    if (!isValidMobile(mobile)) return refuse(MOBILE_INVALID, isDark);
+    if (message === '') return refuse(MESSAGE_MISSING, isDark);
     const ticket = new SetAddTicket(mobile, message);
     const picked = files.filter((f) => f.isNew);
     await sender.submit(

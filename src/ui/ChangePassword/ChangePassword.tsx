@@ -18,6 +18,7 @@ import { checkChangePassword } from './checks';
 import { removeUserFromPref } from '../LoginInfo/removeUser';
 import { say } from '../../utils/say';
 import { oneLine } from '../../widgets/oneLine';
+import { refuse } from '../../utils/fieldError';
 
 export interface ChangePasswordProps {
   /** True: the server requires the change and the screen cannot be left by going back. */
@@ -74,7 +75,7 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
   const onSubmit = () => {
     if (isBusy()) return;
     const check = checkChangePassword(current, next, confirm);
-    if (!check.ok) return say(check.message, isDark, 1);
+    if (!check.ok) return refuse(check.message, isDark, 1);
     hideKeyboard();
     void submit(
       async (step) => {

@@ -14,6 +14,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { PulledLoadView, useLoad, type LoadState } from '../../../utils/useLoad';
 import { readThemeMode } from '../../LoginInfo';
 import { say } from '../../../utils/say';
+import { refuse } from '../../../utils/fieldError';
 
 const readDark = async () => (await readThemeMode().catch(() => 0)) === 1;
 
@@ -49,7 +50,7 @@ export async function sendQuery({ sender, problem, refreshCallback, send }: Send
   hideKeyboard();
   if (sender.isBusy()) return;
   const isDark = await readDark();
-  if (problem) return say(problem, isDark);
+  if (problem) return refuse(problem, isDark);
   await sender.submit(
     async (step) => {
       if (!(await onlineFor(step))) return;
