@@ -531,6 +531,8 @@ class AppNavigator {
     const i = this.dialogs.findIndex((d) => d.id === id);
     if (i < 0) return;
     const [d] = this.dialogs.splice(i, 1);
+    // Its own close gives focus back: the one still settling from a dialog that closed over it is over.
+    endSettling?.();
     // A tap that closes a dialog takes its whole gesture: a quick second tap never lands on what it uncovers.
     holdGesture();
     d.onClose?.(result);
@@ -974,7 +976,12 @@ const FOCUS_SETTLE_MS = 1000;
  * Gives focus to the opener's live place, and for a moment after keeps it there: a drawer that slides shut once its
  * question closed makes the opener inert a moment later, and focus would fall to the document.
  */
+/** Ends the settling of the focus a closed dialog gave back: one settles at a time, the last dialog's. */
+let endSettling: (() => void) | undefined;
+
 function focusNear(opener: HTMLElement | undefined) {
+  // A picker's close still settling would take the focus of the dialog it stood over, once that closes too.
+  endSettling?.();
   let given = livePlace(opener);
   given?.focus({ preventScroll: true });
   if (typeof MutationObserver === 'undefined') return;
@@ -987,12 +994,14 @@ function focusNear(opener: HTMLElement | undefined) {
   });
   // A press elsewhere, or a key, is the person's own move: focus is theirs again.
   const stop = () => {
+    if (endSettling === stop) endSettling = undefined;
     watch.disconnect();
     clearTimeout(timer);
     document.removeEventListener('pointerdown', stop, true);
     document.removeEventListener('keydown', stop, true);
   };
   const timer = setTimeout(stop, FOCUS_SETTLE_MS);
+  endSettling = stop;
   document.addEventListener('pointerdown', stop, true);
   document.addEventListener('keydown', stop, true);
   watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'aria-hidden', 'disabled'] });
@@ -1069,6 +1078,8 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
     if (!el) return;
     const opener = openedFrom.current && !el.contains(openedFrom.current) ? openedFrom.current : lastFocused;
     if (opener) layerOpeners.set(el, opener);
+    // A dialog that opens takes focus itself: nothing settling from one that closed may take it back.
+    endSettling?.();
     if (!el.contains(document.activeElement)) (el.querySelector<HTMLElement>('[data-dialog-focus]') ?? el.querySelector<HTMLElement>('button:not([disabled])') ?? el).focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab' || !topRef.current) return;
