@@ -17,6 +17,7 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { isValidMobile, mobileInput, SetAddTicket, sendTicket, ticketFiles, ticketOutcome } from './ticket';
 import { refuse } from '../../utils/fieldError';
 import { hideKeyboard } from '../../utils/keyboard';
+import { starredField } from '../../widgets/Starred';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 export const MOBILE_INVALID = 'Please Enter Valid Mobile Number';
@@ -83,10 +84,10 @@ export default function AddTicket() {
         <PendingView pending={!ready} isDark={isDark}>
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             <FormField isDark={isDark} label="Mobile *">
-              <input aria-label="Mobile *" placeholder="Enter Mobile Here" inputMode="numeric" value={mobile} onChange={(e) => setMobile(mobileInput(e.target.value, mobile))} style={input} />
+              <input {...starredField('Mobile *')} placeholder="Enter Mobile Here" inputMode="numeric" value={mobile} onChange={(e) => setMobile(mobileInput(e.target.value, mobile))} style={input} />
             </FormField>
             <FormField isDark={isDark} label="Message *">
-              <textarea aria-label="Message *" placeholder="Enter Message Here" rows={3} value={message} onChange={(e) => setMessage(e.target.value)} style={{ ...input, resize: 'vertical', maxHeight: '7.5em' }} />
+              <textarea {...starredField('Message *')} placeholder="Enter Message Here" rows={3} value={message} onChange={(e) => setMessage(e.target.value)} style={{ ...input, resize: 'vertical', maxHeight: '7.5em' }} />
             </FormField>
             <FilePickerWidget fileList={files} onChanged={setFiles} mFileSelector={SELECTOR} mDelFileList={removed} mDelFileListData={setRemoved} />
             <SubmitButton isEdit={false} onPress={() => void onSubmit()} />

@@ -67,8 +67,8 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
             )}
             <button
               type="button"
-              // A thumbnail has no text: the name labels it. Otherwise the name it shows does.
-              aria-label={thumb || look.blankWithoutPicture ? name : undefined}
+              // Named by what a press does (every kind opens: the picture pager, the player, the viewer, the file).
+              aria-label={`Open ${name}`}
               onClick={() => onTap(f)}
               style={{
                 // Its size at normal text; a file's name wraps whole in it, and a larger text size makes it taller.

@@ -15,6 +15,7 @@ import { PulledLoadView, useLoad, type LoadState } from '../../../utils/useLoad'
 import { readThemeMode } from '../../LoginInfo';
 import { say } from '../../../utils/say';
 import { refuse } from '../../../utils/fieldError';
+import { starredField } from '../../../widgets/Starred';
 
 const readDark = async () => (await readThemeMode().catch(() => 0)) === 1;
 
@@ -74,9 +75,9 @@ export function TextField(props: { label: string; hint: string; value: string; o
   return (
     <FormField isDark={isDark} label={label}>
       {props.multiline ? (
-        <textarea aria-label={label} placeholder={hint} rows={3} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+        <textarea {...starredField(label)} placeholder={hint} rows={3} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
       ) : (
-        <input aria-label={label} placeholder={hint} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={formInput(isDark)} />
+        <input {...starredField(label)} placeholder={hint} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={formInput(isDark)} />
       )}
     </FormField>
   );
