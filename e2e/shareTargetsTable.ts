@@ -41,7 +41,7 @@ export const STAFF_TARGETS: readonly Target[] = [
     save: async (page) => {
       await select(page, 'Standard', 'Std 6');
       await select(page, 'Division', 'B');
-      await fill(page, 'Title', 'Term plan');
+      await fill(page, 'Title *', 'Term plan');
       await submit(page);
     },
   },
@@ -49,7 +49,7 @@ export const STAFF_TARGETS: readonly Target[] = [
     label: 'Add Notice',
     title: 'Add Student Notice',
     save: async (page) => {
-      await fill(page, 'Title', 'Term plan');
+      await fill(page, 'Title *', 'Term plan');
       await select(page, 'Notice Type', 'Circular');
       await submit(page);
     },
@@ -59,7 +59,7 @@ export const STAFF_TARGETS: readonly Target[] = [
     title: 'Add Notification',
     save: async (page) => {
       await select(page, 'Branch', 'Primary');
-      await fill(page, 'Title', 'Term plan');
+      await fill(page, 'Title *', 'Term plan');
       await submit(page);
     },
   },

@@ -15,7 +15,7 @@ function Named({ label }: { label: string }) {
   const map = useMap();
   useEffect(() => {
     const box = map.getContainer();
-    box.setAttribute('role', 'group');
+    box.setAttribute('role', 'region');
     box.setAttribute('aria-roledescription', 'map');
     box.setAttribute('aria-label', label);
   }, [map, label]);
