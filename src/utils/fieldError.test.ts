@@ -48,7 +48,7 @@ describe('a refusal', () => {
     refuse('Please Enter Message', false);
     expect(shown.toasts.map((t) => t.message)).toEqual(['Please Enter Subject', 'Please Enter Message']);
     expect(document.activeElement).toBe(b);
-    const described = (el: HTMLElement) => (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent);
+    const described = (el: HTMLElement) => (el.getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.getAttribute('aria-label') ?? undefined);
     expect([a.getAttribute('aria-invalid'), described(a)]).toEqual([null, [undefined]]);
     expect([b.getAttribute('aria-invalid'), described(b)]).toEqual(['true', ['Please Enter Message']]);
     b.dispatchEvent(new Event('input', { bubbles: true }));

@@ -35,7 +35,7 @@ function markInError(field: HTMLElement | undefined, message: string) {
     return;
   }
   const note = messageNode();
-  note.textContent = message;
+  note.setAttribute('aria-label', message);
   const before = field.getAttribute('aria-describedby');
   const hadInvalid = field.getAttribute('aria-invalid');
   field.setAttribute('aria-invalid', 'true');
@@ -48,7 +48,7 @@ function markInError(field: HTMLElement | undefined, message: string) {
     else field.setAttribute('aria-invalid', hadInvalid);
     if (before === null) field.removeAttribute('aria-describedby');
     else field.setAttribute('aria-describedby', before);
-    note.textContent = '';
+    note.removeAttribute('aria-label');
   };
   field.addEventListener('input', clear);
   field.addEventListener('change', clear);
@@ -57,7 +57,10 @@ function markInError(field: HTMLElement | undefined, message: string) {
   field.scrollIntoView?.({ block: 'center' });
 }
 
-/** The one node that carries the refusal: hidden, it is read only as the field's description. */
+/**
+ * The one node that carries the refusal: hidden, it is read only as the field's description. The words are its label,
+ * not its text, so that the page's text holds them once, in the toast.
+ */
 function messageNode(): HTMLElement {
   let node = document.getElementById(MESSAGE_ID);
   if (!node) {
