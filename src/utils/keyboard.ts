@@ -43,7 +43,9 @@ export const hideKeyboard = () => {
   const active = document.activeElement;
   if (!(active instanceof HTMLElement) || !holdsKeyboard(active)) return;
   const control = pressedControl();
-  if (control && control !== active && !holdsKeyboard(control)) {
+  // A press into the field itself (a form that drops the keyboard on any press) is the person going on typing.
+  if (control === active) return;
+  if (control && !holdsKeyboard(control)) {
     control.focus({ preventScroll: true });
     if (document.activeElement === control) return;
   }
