@@ -46,12 +46,12 @@ interface Beneath {
 
 const BENEATH: Record<Who, [Beneath, Beneath]> = {
   staff: [
-    { screen: 'AddStaffQuery', field: 'Subject *', text: 'Projector in room 12' },
+    { screen: 'AddStaffQuery', field: 'Subject', text: 'Projector in room 12' },
     { screen: 'AddStaffLeave', field: 'Reason *', text: 'Family function' },
   ],
   student: [
     { screen: 'AddStudentLeave', field: 'Reason *', text: "Cousin's wedding" },
-    { screen: 'AddStudentQuery', field: 'Title *', text: 'Library on Saturday' },
+    { screen: 'AddStudentQuery', field: 'Title', text: 'Library on Saturday' },
   ],
 };
 

@@ -27,7 +27,7 @@ async function openAnnouncement() {
   return opened;
 }
 
-const tile = (page: Page, name: string) => page.getByRole('list', { name: 'Files' }).getByRole('button', { name, exact: true });
+const tile = (page: Page, name: string) => page.getByRole('list', { name: 'Files' }).getByRole('button', { name: `Open ${name}`, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 describe('detail page files', () => {

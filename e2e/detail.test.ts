@@ -35,8 +35,8 @@ describe('detail page', () => {
     // The clip is taken out of the files: two tiles remain.
     const files = page.getByRole('list', { name: 'Files' });
     await expectCount(files.getByRole('listitem'), 2);
-    await files.getByRole('button', { name: 'homework-sheet.pdf', exact: true }).waitFor();
-    await files.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'Open homework-sheet.pdf', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'Open stage.png', exact: true }).waitFor();
 
     const clip = page.getByRole('group', { name: 'Voice clip' });
     await clip.getByText('00:03').waitFor();
@@ -64,7 +64,7 @@ describe('detail page', () => {
     fail = false;
     await pullDown(page);
     await page.getByText('Rehearsals start on').waitFor();
-    await page.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Open stage.png', exact: true }).waitFor();
 
     // Opened from a notification, back leaves for a fresh shell.
     await page.getByRole('button', { name: 'Back' }).last().click();

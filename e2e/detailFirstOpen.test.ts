@@ -14,7 +14,7 @@ describe('first detail page of a session', () => {
     await clip.getByRole('button', { name: 'Play' }).click();
     await clip.getByRole('button', { name: 'Pause' }).waitFor();
     // The clip is not also a file tile.
-    await page.getByRole('list', { name: 'Files' }).getByRole('button', { name: 'voice-note.wav', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('list', { name: 'Files' }).getByRole('button', { name: 'Open voice-note.wav', exact: true }).waitFor({ state: 'detached' });
     await context.close();
   });
 });

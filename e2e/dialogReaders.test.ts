@@ -20,7 +20,7 @@ interface Row {
   beneath: Named[];
   focusIn: string;
   close(page: Page): Promise<void>;
-  focusOut: string;
+  focusOut: string | RegExp;
 }
 
 const toProfile = async (page: Page) => {
@@ -115,7 +115,8 @@ const rows: Row[] = [
     beneath: [{ role: 'list', name: 'Visitors' }],
     focusIn: 'button "Mark as Exit"',
     close: systemBack,
-    focusOut: 'button "Back"',
+    // The row held, which took no focus of its own when the finger went down.
+    focusOut: /^button "Sunita Sharma Lata Menon In: /,
   },
 ];
 
@@ -132,7 +133,8 @@ describe('a dialog is modal for every reader', () => {
     await row.close(page);
     await expectRead(page, [{ role: 'dialog', name: row.dialog }], false);
     await expectRead(page, row.beneath, true);
-    await expect.poll(() => read.focused()).toBe(row.focusOut);
+    if (typeof row.focusOut === 'string') await expect.poll(() => read.focused()).toBe(row.focusOut);
+    else await expect.poll(() => read.focused()).toMatch(row.focusOut);
     await page.context().close();
   });
 });

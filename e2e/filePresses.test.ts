@@ -34,7 +34,7 @@ async function laterTap(page: Page, target: Locator) {
 }
 
 const files = (page: Page) => page.getByRole('list', { name: 'Files' });
-const tile = (page: Page, name: string) => files(page).getByRole('button', { name, exact: true });
+const tile = (page: Page, name: string) => files(page).getByRole('button', { name: `Open ${name}`, exact: true });
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const redownload = (page: Page) => page.getByRole('dialog', { name: 'This file is already downloaded. Do you want to download this file again?' });
 const cancelQuestion = (page: Page) => page.getByRole('dialog', { name: 'Cancel File Download?' });

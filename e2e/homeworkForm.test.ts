@@ -53,7 +53,7 @@ describe('homework form', () => {
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('status').filter({ hasText: 'Please Enter Title Details' }).waitFor();
-    await page.getByRole('textbox', { name: 'Title *' }).fill('Fraction "wall" chart');
+    await page.getByRole('textbox', { name: 'Title', exact: true }).fill('Fraction "wall" chart');
 
     const chooser = page.waitForEvent('filechooser');
     await choose(page, 'Select From Gallery');

@@ -7,7 +7,7 @@ describe('HTML attachment', () => {
   it('opens as text, its script never run on the app\'s origin', async () => {
     const { page, context } = await openApp({ signedInAs: 'student' });
     await openScreen(page, 'MultiDetail', { ContentType: 1, ContentId: '9102', NotificationLogId: '9002', isFromNotification: true, eReadStatus: 1 });
-    const tile = page.getByRole('list', { name: 'Files' }).getByRole('button', { name: 'seating-plan.html', exact: true });
+    const tile = page.getByRole('list', { name: 'Files' }).getByRole('button', { name: 'Open seating-plan.html', exact: true });
     // The first tap downloads the file; the next one opens the kept copy.
     await tile.click();
     await page.getByRole('status').filter({ hasText: 'File Download Successfully' }).waitFor();

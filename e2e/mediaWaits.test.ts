@@ -11,7 +11,7 @@ import { DEMO_VIDEO_PATH } from '../server/modules/video';
 // The development build's wait for a silent server (in place of half a minute).
 const SILENT_MS = 3000;
 const toast = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
-const tile = (page: Page, name: string) => page.getByRole('list', { name: 'Files' }).getByRole('button', { name, exact: true });
+const tile = (page: Page, name: string) => page.getByRole('list', { name: 'Files' }).getByRole('button', { name: `Open ${name}`, exact: true });
 
 async function signedIn(): Promise<{ page: Page; server: DemoServer }> {
   return openApp({ signedInAs: 'student', path: `/?devRequestTimeout=${SILENT_MS}` });

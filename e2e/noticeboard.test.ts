@@ -47,9 +47,9 @@ describe('noticeboards', () => {
     const detail = await settledTopPage(page, 'Notice Detail');
     await detail.getByText('Annual function rehearsals', { exact: true }).waitFor();
     const files = page.getByRole('list', { name: 'Files' });
-    await files.getByRole('button', { name: 'stage.png', exact: true }).waitFor();
-    await files.getByRole('button', { name: 'annual-day-plan.pdf', exact: true }).waitFor();
-    await files.getByRole('button', { name: 'voice-note.wav', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'Open stage.png', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'Open annual-day-plan.pdf', exact: true }).waitFor();
+    await files.getByRole('button', { name: 'Open voice-note.wav', exact: true }).waitFor();
     await expect.poll(() => marks).toEqual([expect.objectContaining({ ParentId: 300, ParentType: 3 })]);
     expect(unread()).toBe(before - 1);
 

@@ -53,7 +53,7 @@ async function queryForm(): Promise<CameraForm> {
   await waitForShell(page);
   await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
   await page.getByRole('button', { name: 'Add Query' }).click();
-  const title = page.getByRole('textbox', { name: 'Title *' });
+  const title = page.getByRole('textbox', { name: 'Title', exact: true });
   await title.fill('Clay for the model');
   return {
     page,

@@ -68,8 +68,8 @@ describe('query lists', () => {
     // The last type marked default is chosen.
     await expect.poll(() => page.getByRole('combobox', { name: 'Query Type' }).evaluate((s: HTMLSelectElement) => s.selectedOptions[0].text)).toBe('Transport');
     await page.getByRole('combobox', { name: 'Subject' }).selectOption({ label: 'Art' });
-    await page.getByRole('textbox', { name: 'Title *' }).fill('Clay for the "model"');
-    await page.getByRole('textbox', { name: 'Message *' }).fill('Where can I get clay?');
+    await page.getByRole('textbox', { name: 'Title', exact: true }).fill('Clay for the "model"');
+    await page.getByRole('textbox', { name: 'Message', exact: true }).fill('Where can I get clay?');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Please Select Staff').waitFor();
     await page.getByRole('combobox', { name: 'Subject' }).selectOption({ label: 'Science' });
@@ -156,8 +156,8 @@ describe('query lists', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Please Select Staff').waitFor();
     await page.getByRole('combobox', { name: 'Staff' }).selectOption({ label: 'Rahul Shah' });
-    await page.getByRole('textbox', { name: 'Subject *' }).fill('Lab timetable');
-    await page.getByRole('textbox', { name: 'Message *' }).fill('Can we swap Tuesday and Thursday?');
+    await page.getByRole('textbox', { name: 'Subject', exact: true }).fill('Lab timetable');
+    await page.getByRole('textbox', { name: 'Message', exact: true }).fill('Can we swap Tuesday and Thursday?');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Query submitted successfully.').waitFor();
     await row(page, 'My Query', 'Lab timetable').waitFor();
@@ -171,8 +171,8 @@ describe('query lists', () => {
     await heading(page, 'Add Query').waitFor();
     await page.getByRole('button', { name: 'Add Files 1 File' }).waitFor();
     await page.getByRole('combobox', { name: 'Staff' }).selectOption({ label: 'Office Desk' });
-    await page.getByRole('textbox', { name: 'Subject *' }).fill('Bus plan');
-    await page.getByRole('textbox', { name: 'Message *' }).fill('Please check the plan.');
+    await page.getByRole('textbox', { name: 'Subject', exact: true }).fill('Bus plan');
+    await page.getByRole('textbox', { name: 'Message', exact: true }).fill('Please check the plan.');
     await page.getByRole('button', { name: 'Submit' }).click();
     await waitForShell(page);
     const sent = queryDemo(server.app.demo).newQueries.at(-1)!;
@@ -190,7 +190,7 @@ describe('query lists', () => {
     await page.getByText('Pull Down to Refresh').waitFor();
     await page.unroute(load);
     await pullDown(page);
-    await page.getByRole('textbox', { name: 'Title *' }).waitFor();
+    await page.getByRole('textbox', { name: 'Title', exact: true }).waitFor();
     await context.close();
   });
 

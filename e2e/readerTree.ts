@@ -15,6 +15,7 @@ interface AXNode {
   ignored: boolean;
   role?: AXValue;
   name?: AXValue;
+  description?: AXValue;
   properties?: { name: string; value: AXValue }[];
   backendDOMNodeId?: number;
 }
@@ -28,6 +29,11 @@ export interface ReadNode {
   focused: boolean;
   /** The checked state as the tree says it; undefined when it says none. */
   checked?: 'true' | 'false' | 'mixed';
+  /** What the node is described by (`aria-describedby`), as read. */
+  description: string;
+  /** The invalid state as the tree says it ('false' when none). */
+  invalid: string;
+  required: boolean;
   dom?: number;
 }
 
@@ -38,6 +44,8 @@ export interface Reader {
   reads(role: string, name: string): Promise<boolean>;
   /** The focused node, as `role "name"`. */
   focused(): Promise<string>;
+  /** The focused node as read, when one is. */
+  focusedNode(): Promise<ReadNode | undefined>;
   /** The checked state the tree gives the node of `role` named `name`. */
   checked(role: string, name: string): Promise<string | undefined>;
 }
@@ -55,6 +63,9 @@ export function reader(page: Page): Reader {
         name: String(n.name?.value ?? ''),
         focused: n.properties?.some((p) => p.name === 'focused' && p.value.value === true) ?? false,
         checked: n.properties?.find((p) => p.name === 'checked')?.value.value as ReadNode['checked'],
+        description: String(n.description?.value ?? ''),
+        invalid: String(n.properties?.find((p) => p.name === 'invalid')?.value.value ?? 'false'),
+        required: n.properties?.some((p) => p.name === 'required' && p.value.value === true) ?? false,
         dom: n.backendDOMNodeId,
       }));
   };
@@ -65,6 +76,7 @@ export function reader(page: Page): Reader {
       const f = (await nodes()).find((n) => n.focused && n.role !== 'RootWebArea');
       return f ? `${f.role} "${f.name}"` : 'nothing';
     },
+    focusedNode: async () => (await nodes()).find((n) => n.focused && n.role !== 'RootWebArea'),
     checked: async (role, name) => (await nodes()).find((n) => n.role === role && n.name === name)?.checked,
   };
 }

@@ -53,11 +53,11 @@ describe('share-target picker', () => {
 
     await chooser.selectOption({ label: 'Meera Das' });
     await page.getByRole('button', { name: 'Add Query' }).click();
-    await page.getByRole('textbox', { name: 'Title *' }).waitFor();
+    await page.getByRole('textbox', { name: 'Title', exact: true }).waitFor();
     // The form's back opens the shell, for the person now chosen: nothing of the app lies beneath the picker.
     await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForShell(page);
-    await page.getByRole('textbox', { name: 'Title *' }).waitFor({ state: 'detached' });
+    await page.getByRole('textbox', { name: 'Title', exact: true }).waitFor({ state: 'detached' });
   });
 
   it('for the clerk, whom no form takes files from, says so and opens the app', async () => {

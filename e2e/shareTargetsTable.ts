@@ -31,7 +31,7 @@ export const STAFF_TARGETS: readonly Target[] = [
     label: 'Add Homework',
     title: 'Upload Homework',
     save: async (page) => {
-      await fill(page, 'Title *', 'Term plan');
+      await fill(page, 'Title', 'Term plan');
       await submit(page);
     },
   },
@@ -83,8 +83,8 @@ export const STAFF_TARGETS: readonly Target[] = [
     title: 'Add Query',
     save: async (page) => {
       await select(page, 'Staff', 'Office Desk');
-      await fill(page, 'Subject *', 'Term plan');
-      await fill(page, 'Message *', 'Please see the plan.');
+      await fill(page, 'Subject', 'Term plan');
+      await fill(page, 'Message', 'Please see the plan.');
       await submit(page);
     },
   },
@@ -96,8 +96,8 @@ export const STUDENT_TARGETS: readonly Target[] = [
     title: 'Add Query',
     save: async (page) => {
       await select(page, 'Subject', 'Science');
-      await fill(page, 'Title *', 'Term plan');
-      await fill(page, 'Message *', 'Please see the plan.');
+      await fill(page, 'Title', 'Term plan');
+      await fill(page, 'Message', 'Please see the plan.');
       await submit(page);
     },
   },

@@ -57,7 +57,7 @@ describe('staff leave status and approval', () => {
     await page.getByRole('list', { name: 'Days' }).getByText(day(3)).waitFor();
     await expect.poll(() => page.getByRole('region', { name: 'Application' }).innerText()).toContain('Approve Days');
     expect(await seriousViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'wedding-card.jpg', exact: true }).click();
+    await page.getByRole('button', { name: 'Open wedding-card.jpg', exact: true }).click();
     await page.getByRole('region', { name: 'Pictures' }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('region', { name: 'Pictures' }).waitFor({ state: 'detached' });

@@ -96,7 +96,7 @@ describe('student leave', () => {
     await page.getByRole('region', { name: 'Note' }).getByText('-', { exact: true }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
     // A picture tile opens the photo pager on it.
-    await page.getByRole('button', { name: 'invite.png', exact: true }).click();
+    await page.getByRole('button', { name: 'Open invite.png', exact: true }).click();
     await page.getByRole('region', { name: 'Pictures' }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('region', { name: 'Pictures' }).waitFor({ state: 'detached' });
@@ -111,7 +111,7 @@ describe('student leave', () => {
     await page.getByRole('heading', { name: 'Leave Details' }).waitFor();
     await page.getByText('Third day awaits the clinic note.').waitFor();
     // A PDF tile opens nothing; its download control fetches it.
-    await page.getByRole('button', { name: 'medical-report.pdf', exact: true }).click();
+    await page.getByRole('button', { name: 'Open medical-report.pdf', exact: true }).click();
     await page.getByRole('button', { name: 'Download medical-report.pdf' }).click();
     await page.getByRole('progressbar', { name: 'medical-report.pdf download' }).waitFor();
     await page.getByText(/^\d+\.\d\d%$/).waitFor();

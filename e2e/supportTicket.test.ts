@@ -18,15 +18,15 @@ describe('support ticket', () => {
     });
     await page.getByRole('button', { name: 'Add Ticket', exact: true }).click();
     await page.getByRole('heading', { name: 'Add Ticket' }).waitFor();
-    const mobile = page.getByLabel('Mobile *');
+    const mobile = page.getByLabel('Mobile', { exact: true });
     await expect.poll(() => mobile.inputValue()).toBe('9000000201');
     expect(await seriousViolations(page)).toEqual([]);
 
     // "fail": refused, everything stays.
-    await page.getByLabel('Message *').fill('fail');
+    await page.getByLabel('Message', { exact: true }).fill('fail');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Ticket could not be saved, please try again').waitFor();
-    await expect.poll(() => page.getByLabel('Message *').inputValue()).toBe('fail');
+    await expect.poll(() => page.getByLabel('Message', { exact: true }).inputValue()).toBe('fail');
 
     await mobile.fill('12345');
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -40,7 +40,7 @@ describe('support ticket', () => {
     await options.getByRole('button', { name: 'Select From Gallery' }).click();
     await (await chooser).setFiles([{ name: 'screen.png', mimeType: 'image/png', buffer: PNG }]);
     await page.getByRole('button', { name: 'Add Files 1 File' }).waitFor();
-    await page.getByLabel('Message *').fill('The fees page does not open');
+    await page.getByLabel('Message', { exact: true }).fill('The fees page does not open');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Generated Successfully').waitFor();
     await page.getByRole('heading', { name: 'Add Ticket' }).waitFor({ state: 'detached' });
@@ -52,7 +52,7 @@ describe('support ticket', () => {
   it('refuses a pasted number of more than ten digits rather than cutting it into another number', async () => {
     const { page } = await openApp({ signedInAs: 'staff' });
     await page.getByRole('button', { name: 'Add Ticket', exact: true }).click();
-    const mobile = page.getByLabel('Mobile *');
+    const mobile = page.getByLabel('Mobile', { exact: true });
     await expect.poll(() => mobile.inputValue()).toBe('9000000201');
     // A paste over the whole field, as from the contacts: with its country code it has twelve digits.
     await mobile.selectText();

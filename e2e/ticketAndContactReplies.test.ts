@@ -20,9 +20,9 @@ describe('support ticket number and replies', () => {
     server.app.demo.person(201)!.Mobile1 = '+91 9000000201';
     const { page } = await openApp({ signedInAs: 'staff', server });
     await openTicket(page);
-    const mobile = page.getByLabel('Mobile *');
+    const mobile = page.getByLabel('Mobile', { exact: true });
     await expect.poll(() => mobile.inputValue()).toBe('+91 9000000201');
-    await page.getByLabel('Message *').fill('The fees page does not open');
+    await page.getByLabel('Message', { exact: true }).fill('The fees page does not open');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Please Enter Valid Mobile Number').waitFor();
     expect(server.app.demo.postCount(TICKET)).toBe(0);
@@ -49,10 +49,10 @@ describe('support ticket number and replies', () => {
     const replies = ['{}', '{"ResponseCode":1}'];
     await page.route(`**${TICKET}`, (route) => route.fulfill({ contentType: 'application/json', body: replies.shift() ?? '{}' }));
     await openTicket(page);
-    await page.getByLabel('Message *').fill('Help');
+    await page.getByLabel('Message', { exact: true }).fill('Help');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Unable to Connect Server').waitFor();
-    expect(await page.getByLabel('Message *').inputValue()).toBe('Help');
+    expect(await page.getByLabel('Message', { exact: true }).inputValue()).toBe('Help');
     await page.getByRole('button', { name: 'Submit' }).click();
     await toast(page, 'Ticket Submitted Successfully').waitFor();
     await page.getByRole('heading', { name: 'Add Ticket' }).waitFor({ state: 'detached' });

@@ -60,7 +60,7 @@ describe('student timetable and syllabus', () => {
     await page.getByRole('heading', { name: 'Syllabus Detail' }).waitFor();
     await page.getByRole('button', { name: 'Download english-reader.pdf' }).click();
     await page.getByRole('status').filter({ hasText: 'File Download Successfully' }).waitFor();
-    await page.getByRole('list', { name: 'Files' }).getByRole('button', { name: 'english-reader.pdf', exact: true }).click();
+    await page.getByRole('list', { name: 'Files' }).getByRole('button', { name: 'Open english-reader.pdf', exact: true }).click();
     await page.getByRole('img', { name: 'Page 1' }).waitFor();
   });
 });

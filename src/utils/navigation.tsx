@@ -17,6 +17,7 @@ import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
 import { CodeFailureView, CodeWaitPage } from '../widgets/LaterPart';
 import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGesture } from './gesture';
 import { CodeNotFetched, laterCode } from './laterCode';
+import { pressedControl } from './keyboard';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
 import { watchVisibleScreen } from './screenEdges';
@@ -511,7 +512,7 @@ class AppNavigator {
     // The dialog comes in under the finger: the second tap of the tap that opened it presses nothing in it.
     holdGesture();
     const openedBy = gestureLift();
-    const opener = focusedNow();
+    const opener = openerNow();
     const closed = new Promise<R | undefined>((resolve) => {
       this.dialogs.push({
         id,
@@ -535,6 +536,8 @@ class AppNavigator {
     const i = this.dialogs.findIndex((d) => d.id === id);
     if (i < 0) return;
     const [d] = this.dialogs.splice(i, 1);
+    // Its own close gives focus back: the one still settling from a dialog that closed over it is over.
+    endSettling?.();
     // A tap that closes a dialog takes its whole gesture: a quick second tap never lands on what it uncovers.
     holdGesture();
     d.onClose?.(result);
@@ -942,6 +945,24 @@ function focusedNow(): HTMLElement | undefined {
   return active instanceof HTMLElement && active !== document.body ? active : lastFocused;
 }
 
+/**
+ * What a dialog opens from: the control pressed to open it (a row held, which takes no focus; a control whose press
+ * dropped the keyboard first), else what has focus. A control of a dialog that goes as this one comes (a sheet's
+ * entry that opens the next question) hands on that dialog's own opener for when it is gone.
+ */
+function openerNow(): HTMLElement | undefined {
+  const pressed = pressedControl();
+  const opener = pressed && isLive(pressed) ? pressed : focusedNow();
+  const layer = opener?.closest('.app-dialog-layer');
+  const before = layer ? layerOpeners.get(layer) : undefined;
+  if (opener && before) openerBefore.set(opener, before);
+  return opener;
+}
+
+/** The opener of each open dialog, by its layer; and, for a control in a dialog, the opener of that dialog. */
+const layerOpeners = new WeakMap<Element, HTMLElement>();
+const openerBefore = new WeakMap<HTMLElement, HTMLElement>();
+
 /** True when `el` can take focus as it stands: in the page, drawn, and not under anything inert or hidden. */
 function isLive(el: HTMLElement): boolean {
   return el.isConnected && !el.closest('[inert], [aria-hidden="true"]') && !el.hasAttribute('disabled') && el.getClientRects().length > 0;
@@ -954,6 +975,8 @@ function isLive(el: HTMLElement): boolean {
  */
 function livePlace(opener: HTMLElement | undefined): HTMLElement | undefined {
   if (opener && isLive(opener)) return opener;
+  const before = opener && !opener.isConnected ? openerBefore.get(opener) : undefined;
+  if (before) return livePlace(before);
   for (let at = opener?.isConnected ? opener.parentElement : null; at; at = at.parentElement) {
     if (at.closest('[inert], [aria-hidden="true"]')) continue;
     const near = focusables(at).find(isLive);
@@ -970,7 +993,12 @@ const FOCUS_SETTLE_MS = 1000;
  * Gives focus to the opener's live place, and for a moment after keeps it there: a drawer that slides shut once its
  * question closed makes the opener inert a moment later, and focus would fall to the document.
  */
+/** Ends the settling of the focus a closed dialog gave back: one settles at a time, the last dialog's. */
+let endSettling: (() => void) | undefined;
+
 function focusNear(opener: HTMLElement | undefined) {
+  // A picker's close still settling would take the focus of the dialog it stood over, once that closes too.
+  endSettling?.();
   let given = livePlace(opener);
   given?.focus({ preventScroll: true });
   if (typeof MutationObserver === 'undefined') return;
@@ -983,12 +1011,14 @@ function focusNear(opener: HTMLElement | undefined) {
   });
   // A press elsewhere, or a key, is the person's own move: focus is theirs again.
   const stop = () => {
+    if (endSettling === stop) endSettling = undefined;
     watch.disconnect();
     clearTimeout(timer);
     document.removeEventListener('pointerdown', stop, true);
     document.removeEventListener('keydown', stop, true);
   };
   const timer = setTimeout(stop, FOCUS_SETTLE_MS);
+  endSettling = stop;
   document.addEventListener('pointerdown', stop, true);
   document.addEventListener('keydown', stop, true);
   watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert', 'aria-hidden', 'disabled'] });
@@ -1064,6 +1094,9 @@ function DialogRoute({ d, top }: { d: DialogEntry; top: boolean }) {
     const el = box.current;
     if (!el) return;
     const opener = openedFrom.current && !el.contains(openedFrom.current) ? openedFrom.current : lastFocused;
+    if (opener) layerOpeners.set(el, opener);
+    // A dialog that opens takes focus itself: nothing settling from one that closed may take it back.
+    endSettling?.();
     if (!el.contains(document.activeElement)) (el.querySelector<HTMLElement>('[data-dialog-focus]') ?? el.querySelector<HTMLElement>('button:not([disabled])') ?? el).focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab' || !topRef.current) return;

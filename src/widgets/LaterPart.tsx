@@ -2,7 +2,7 @@
 // a page whose own code is still on its way. Drawn with plain elements: they stand in the start bundle with the
 // navigator, must draw while the code of everything else is still away, and hold no Ionic part that a page's
 // arrival would wait for.
-import { useEffect, useSyncExternalStore, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
 import { laterCode, type LaterCode } from '../utils/laterCode';
 import { CONNECT_FAILURE } from '../utils/request';
@@ -23,16 +23,44 @@ import { LoadingView } from './LoadingView';
  * attendance batch cards), which would open its drill-down instead.
  */
 export function CodeFailureView({ onRetry }: { onRetry(): void }) {
+  const button = useRef<HTMLButtonElement>(null);
+  // The view goes while the retry runs, and focus with it: a failure again gives it to the new Try Again.
+  useEffect(() => {
+    const own = button.current;
+    const handed = retryFocus;
+    if (!own || !handed || performance.now() - handed.at > RETRY_ENDS_MS) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    if (handed.box.isConnected && !handed.box.contains(own)) return;
+    retryFocus = undefined;
+    own.focus({ preventScroll: true });
+  }, []);
+  const retry = () => {
+    const own = button.current;
+    if (own && document.activeElement === own) retryFocus = { box: own.closest('[data-view="code-failed"]')?.parentElement ?? document.body, at: performance.now() };
+    onRetry();
+  };
   return (
     <div role="alert" data-view="code-failed" className="code-failed">
       <div className="code-failed-inner">
         <p className="code-failed-text">{CONNECT_FAILURE}</p>
-        <button type="button" className="code-failed-button" onClick={ownEvent(onRetry)} onKeyDown={ownKey} onKeyUp={ownKey} {...OWN_PRESS}>
+        <button ref={button} type="button" className="code-failed-button" onClick={ownEvent(retry)} onKeyDown={ownKey} onKeyUp={ownKey} {...OWN_PRESS}>
           Try Again
         </button>
       </div>
     </div>
   );
+}
+
+/** The box of the Try Again that had focus when pressed, while its retry runs. */
+let retryFocus: { box: Element; at: number } | undefined;
+/** A fetch ends within this time; a failure later than that is not the retry's. */
+const RETRY_ENDS_MS = 35_000;
+if (typeof document !== 'undefined') {
+  // Focus that went anywhere else is the person's: no later failure takes it.
+  document.addEventListener('focusin', (e) => {
+    if (!(e.target instanceof Element && e.target.classList.contains('code-failed-button'))) retryFocus = undefined;
+  });
 }
 
 const stop = (e: SyntheticEvent) => e.stopPropagation();

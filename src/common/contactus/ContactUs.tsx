@@ -25,6 +25,7 @@ import { cardStyle } from '../../widgets/public_page/cards';
 import { PublicPageFrame, usePublicPage } from '../../widgets/public_page/PublicPage';
 import { AppURL } from '../../ui/AppURL';
 import { contactOutcome, isComplete, sendContactMail, type ContactForm } from './contactRequests';
+import { refuse } from '../../utils/fieldError';
 
 const PAGE = { url: () => AppURL.ContactUs, read: (reply: Parameters<typeof readObj>[0]) => readObj(reply, 'objContactUsAPI', ContactUsAPI) };
 const MARKER = 'assets/images/map_marker.svg';
@@ -84,7 +85,7 @@ function ContactContent({ contact, isDark }: { contact: ContactUsAPI; isDark: bo
 
   const send = () => {
     hideKeyboard();
-    if (!isComplete(form)) return say('Please Fillout All Details', isDark);
+    if (!isComplete(form)) return refuse('Please Fillout All Details', isDark);
     void submit(
       async (step) => {
         const info = new LoginInfo();

@@ -103,7 +103,7 @@ function CheckRow({ isDark, label, checked, red, onChange }: { isDark: boolean; 
   return (
     <div data-red={red || undefined} style={{ ...rowCard(isDark), border: `1px solid ${red ? RED : 'transparent'}` }}>
       <label style={choiceRow}>
-        <input type="checkbox" checked={checked} aria-invalid={red || undefined} onChange={(e) => onChange(e.target.checked)} style={{ width: 20, height: 20, margin: 0, flex: 'none' }} />
+        <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} style={{ width: 20, height: 20, margin: 0, flex: 'none' }} />
         <span style={{ fontSize: 15, whiteSpace: 'pre-wrap' }}>{label}</span>
       </label>
     </div>

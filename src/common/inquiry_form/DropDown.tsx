@@ -52,7 +52,6 @@ export function DropDown({ n, label, caption = false, compulsory = false, items,
       <select
         id={id}
         aria-label={caption ? undefined : label}
-        aria-invalid={red || undefined}
         aria-required={compulsory || undefined}
         data-entry-choice={n}
         disabled={!enabled}

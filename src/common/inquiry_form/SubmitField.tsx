@@ -9,6 +9,8 @@ import type { ChoiceEntryProps } from './formEntries';
 import { firstFailure } from './inquiryChecks';
 import type { InquiryFormState } from './inquiryState';
 import { uploadInquiry } from './submitInquiry';
+import { refuse } from '../../utils/fieldError';
+import { hideKeyboard } from '../../utils/keyboard';
 
 /** Said when the server takes the inquiry without a word of its own: the form closes, so it must say something. */
 export const INQUIRY_SENT = 'Inquiry Submitted Successfully';
@@ -30,11 +32,11 @@ export function SubmitFiled({ form }: ChoiceEntryProps) {
     if (sender.isBusy()) return;
     form.update({ isSubmitClicked: true });
     // The keyboard goes, so that the red frames show with the message.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     const now = form.current();
     const failure = firstFailure(now);
     if (failure !== undefined) {
-      say(failure, now.isDark);
+      refuse(failure, now.isDark);
       return;
     }
     await sender.submit(

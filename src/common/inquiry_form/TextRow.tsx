@@ -7,6 +7,7 @@ import { type RegExInputFormatter, applyFormatter } from '../../utils/RegExInput
 import { setText, type InquiryStore } from './inquiryState';
 import { HEADER_LINES, isFramedRed, labelOf, type TextRowSpec } from './textRows';
 import './inquiryRows.css';
+import { starOf, StarredCaption } from '../../widgets/Starred';
 
 const RED = '#F44336';
 const LINE_PX = 22;
@@ -68,13 +69,13 @@ function TextRowView({ n, spec, compulsory, isDark, store, formatter }: TextRowP
     inputMode: INPUT_MODES[spec.input],
     autoCapitalize: 'off',
     autoComplete: 'off',
-    'aria-invalid': red || undefined,
+    'aria-required': starOf(label).required || undefined,
     onChange,
   };
   return (
     <div data-entry={n} data-red={red || undefined} style={{ ...rowCard(isDark), ...frame }}>
       <label htmlFor={id} style={{ display: 'block', fontSize: 13, color: css(ColorHelper.greyTextColor(isDark)), whiteSpace: 'pre-wrap' }}>
-        {label}
+        <StarredCaption caption={label} />
       </label>
       {spec.input === 'multiline' ? (
         <textarea {...common} rows={3} style={{ ...field, resize: 'none', lineHeight: `${LINE_PX}px`, minHeight: LINE_PX * 3 + 8, maxHeight: LINE_PX * 5 + 8, overflowY: 'auto', fieldSizing: 'content' } as CSSProperties} />

@@ -1,12 +1,24 @@
 // The leaflet map behind MapView. Loaded with the first map shown, so leaflet stays out of the start bundle.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { MapContainer, Marker, Popup, TileLayer, useMapEvents } from 'react-leaflet';
-import { useMemo } from 'react';
+import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { useEffect, useMemo } from 'react';
 import type { MapMarker, MapViewProps } from './mapView';
 
 function Taps({ onMapTap }: { onMapTap?(): void }) {
   useMapEvents({ click: () => onMapTap?.() });
+  return null;
+}
+
+/** Leaflet's container is a Tab stop (its arrow keys pan): it carries the map's name, as a map. */
+function Named({ label }: { label: string }) {
+  const map = useMap();
+  useEffect(() => {
+    const box = map.getContainer();
+    box.setAttribute('role', 'region');
+    box.setAttribute('aria-roledescription', 'map');
+    box.setAttribute('aria-label', label);
+  }, [map, label]);
   return null;
 }
 
@@ -22,7 +34,7 @@ function MarkerOf({ marker, onMarkerTap }: { marker: MapMarker; onMarkerTap?(id:
 
 export default function LeafletMapView({ center, zoom, markers, tiles, height, label, zoomControl = true, gestures = true, onMapTap, onMarkerTap }: MapViewProps) {
   return (
-    <div role="region" aria-label={label} style={{ height, width: '100%' }}>
+    <div style={{ height, width: '100%' }}>
       <MapContainer
         center={[center[0], center[1]]}
         zoom={zoom}
@@ -35,6 +47,7 @@ export default function LeafletMapView({ center, zoom, markers, tiles, height, l
         style={{ height: '100%', width: '100%', background: '#e5e3df' }}
       >
         {tiles !== '' && <TileLayer url={tiles} />}
+        <Named label={label} />
         <Taps onMapTap={onMapTap} />
         {markers.map((m) => (
           <MarkerOf key={m.id} marker={m} onMarkerTap={onMarkerTap} />

@@ -15,6 +15,9 @@ import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { isValidMobile, mobileInput, SetAddTicket, sendTicket, ticketFiles, ticketOutcome } from './ticket';
+import { refuse } from '../../utils/fieldError';
+import { hideKeyboard } from '../../utils/keyboard';
+import { starredField } from '../../widgets/Starred';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 export const MOBILE_INVALID = 'Please Enter Valid Mobile Number';
@@ -47,9 +50,9 @@ export default function AddTicket() {
 
   const onSubmit = async () => {
     if (sender.isBusy()) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!isValidMobile(mobile)) return say(MOBILE_INVALID, isDark);
-    if (message === '') return say(MESSAGE_MISSING, isDark);
+    hideKeyboard();
+    if (!isValidMobile(mobile)) return refuse(MOBILE_INVALID, isDark);
+    if (message === '') return refuse(MESSAGE_MISSING, isDark);
     const ticket = new SetAddTicket(mobile, message);
     const picked = files.filter((f) => f.isNew);
     await sender.submit(
@@ -81,10 +84,10 @@ export default function AddTicket() {
         <PendingView pending={!ready} isDark={isDark}>
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             <FormField isDark={isDark} label="Mobile *">
-              <input aria-label="Mobile *" placeholder="Enter Mobile Here" inputMode="numeric" value={mobile} onChange={(e) => setMobile(mobileInput(e.target.value, mobile))} style={input} />
+              <input {...starredField('Mobile *')} placeholder="Enter Mobile Here" inputMode="numeric" value={mobile} onChange={(e) => setMobile(mobileInput(e.target.value, mobile))} style={input} />
             </FormField>
             <FormField isDark={isDark} label="Message *">
-              <textarea aria-label="Message *" placeholder="Enter Message Here" rows={3} value={message} onChange={(e) => setMessage(e.target.value)} style={{ ...input, resize: 'vertical', maxHeight: '7.5em' }} />
+              <textarea {...starredField('Message *')} placeholder="Enter Message Here" rows={3} value={message} onChange={(e) => setMessage(e.target.value)} style={{ ...input, resize: 'vertical', maxHeight: '7.5em' }} />
             </FormField>
             <FilePickerWidget fileList={files} onChanged={setFiles} mFileSelector={SELECTOR} mDelFileList={removed} mDelFileListData={setRemoved} />
             <SubmitButton isEdit={false} onPress={() => void onSubmit()} />

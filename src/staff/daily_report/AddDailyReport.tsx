@@ -36,6 +36,8 @@ import { loadDailyReport, submitDailyReport } from './api';
 import { ReportFileTile } from './ReportFileTile';
 import { allTextsEmpty, ENTER_ONE, formAfterReply, showsItems, submissionOf, type ReportForm } from './reportForm';
 import { dayText, FIRST_PICKER_DAY } from '../../utils/dayText';
+import { refuse } from '../../utils/fieldError';
+import { hideKeyboard } from '../../utils/keyboard';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 const FOLDER = 'DailyReport';
@@ -164,10 +166,10 @@ export default function AddDailyReport() {
   // --- submission
 
   const submitReport = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const current = formRef.current;
     if (current === undefined) return;
-    if (allTextsEmpty(current.texts)) return say(ENTER_ONE, isDark);
+    if (allTextsEmpty(current.texts)) return refuse(ENTER_ONE, isDark);
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;

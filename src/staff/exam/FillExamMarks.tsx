@@ -26,6 +26,8 @@ import { MarksStore, type Part } from './marksStore';
 import type { ExamMarksEntryAPI, ExamMarksStudentAPI } from './records';
 import { say, sayFailure } from '../../utils/say';
 import { oneLine } from '../../widgets/oneLine';
+import { refuse } from '../../utils/fieldError';
+import { hideKeyboard } from '../../utils/keyboard';
 
 export const UNSAVED_MARKS = 'Marks not submitted will be lost. Do you want to continue?';
 export const WAIT_FOR_DIVISIONS = 'Wait For Data...';
@@ -106,12 +108,12 @@ export default function FillExamMarks({ ExamId, StaffEditExam, StaffExamReport }
 
   const onSubmit = () => {
     if (isBusy() || sheet === undefined) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     const objective = store.all('objective');
     const theory = store.all('theory');
     const editable = students.flatMap((s, i) => (isEditableRow(s) ? [i] : []));
     const problem = checkMarks(sheet, objective, theory, editable);
-    if (problem !== undefined) return say(problem, isDark);
+    if (problem !== undefined) return refuse(problem, isDark);
     const toSend = { sheet, students: withTypedMarks(sheet, students, objective, theory) };
     void submit(
       async (step) => {

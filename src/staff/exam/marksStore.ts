@@ -1,6 +1,8 @@
 // The typed marks of the sheet on show, kept outside React state: a keystroke redraws only its own field. The
 // store also knows the saved state (what was loaded or last saved), so that a division change or leaving can ask
 // before typed marks are dropped, and holds each field's element for the keyboard's "next".
+import { hideKeyboard } from '../../utils/keyboard';
+
 export type Part = 'objective' | 'theory';
 
 export class MarksStore {
@@ -54,6 +56,6 @@ export class MarksStore {
         return;
       }
     }
-    fields[row]?.blur();
+    hideKeyboard();
   }
 }

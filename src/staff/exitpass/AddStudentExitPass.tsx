@@ -16,7 +16,6 @@ import { ColorHelper, css, Palette } from '../../utils/ColorHelper';
 import { imageUrl } from '../../utils/html/safeUrls';
 import { hideKeyboard } from '../../utils/keyboard';
 import { passDayRange } from '../../utils/passDays';
-import { say } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { LoadView, useLoad, type LoadRequest, type LoadResult, type LoadState } from '../../utils/useLoad';
@@ -49,6 +48,7 @@ import {
 } from './exitPassForm';
 import { PickChooser } from './PickChooser';
 import { openStudentSearch } from './StudentSearchDialog';
+import { refuse } from '../../utils/fieldError';
 
 type Positions = { branch: string; standard: string; division: string };
 const FIRST: Positions = { branch: '0', standard: '0', division: '0' };
@@ -193,7 +193,7 @@ export default function AddStudentExitPass({ ExitPassId, isEditMode, onSaved }: 
 
   const save = () => {
     if (holder === 0n) {
-      say('Please Select One Student', isDark);
+      refuse('Please Select One Student', isDark);
       return;
     }
     const record = saveRecord({ isEditMode, ExitPassId, holder, storedDate, exitDate, values, exitMode, hasNewPhoto: newPhoto !== undefined });

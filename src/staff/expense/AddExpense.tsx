@@ -29,6 +29,7 @@ import { loadExpenseDetail, loadExpenseOptions, saveExpense } from './api';
 import { amountAsSent, checkExpense, lastPositionOf, modeKind, paymentModes, type ExpenseDetailAPI, type ExpenseInputs, type ExpenseOptions, type ModeEntries } from './expenseRecords';
 import { dayText, FIRST_PICKER_DAY, LAST_PICKER_DAY, readDayText } from '../../utils/dayText';
 import { say } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 const NO_OPTIONS: ExpenseOptions = { lstFromSchoolAccountAPI: [], lstToSchoolAccountAPI: [], lstTransactionGroup: [], lstAccountHeadAPI: [], lstPaymentTypeAPI: [] };
 const FROM_PLACEHOLDER = '--Select From Accont--';
@@ -149,7 +150,7 @@ export default function AddExpense({ expenseId, isEdit, onSaved }: ScreenArgs['A
     const fresh = files.filter((f) => f.isNew);
     const check = checkExpense(expenseId, isEdit, { ...inputs, date: shownDate, chequeDate: instrumentText }, { fromId: from.id, toId: to.id, mode, group, head }, options, fresh.length > 0);
     if (!check.ok) {
-      say(check.message, isDark);
+      refuse(check.message, isDark);
       return;
     }
     const parts = fresh.map((f) => ({ name: f.name, path: f.path }));

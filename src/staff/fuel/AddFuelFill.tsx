@@ -23,6 +23,7 @@ import { acceptEdit, amountsProblem, couple, numberText, saveFuelJson, type Amou
 import type { FuelTypeAPI } from './options';
 import type { FuelFillingDetailAPI } from './records';
 import { dayText } from '../../utils/dayText';
+import { refuse } from '../../utils/fieldError';
 
 /** The fuel type position for a preferred id: the last row that matches, else the first. */
 export function fuelTypeIndex(types: readonly FuelTypeAPI[], preferred: bigint): string {
@@ -119,11 +120,11 @@ export default function AddFuelFill({ FuelFillingId, isEdit, onSaved }: ScreenAr
     const account = at(l.accounts, choice.account);
     const vehicle = at(l.vehicles, choice.vehicle);
     const fuelType = at(l.fuelTypes, choice.fuelType);
-    if (!account) return say('Please Select Valid Account', isDark);
-    if (!vehicle || vehicle.VehicleId === undefined || vehicle.VehicleId === 0n) return say('Please Select Valid Vehicle', isDark);
-    if (!fuelType || fuelType.eFuelTypeId === undefined || fuelType.eFuelTypeId === 0n) return say('Please Select Valid Fuel Type', isDark);
+    if (!account) return refuse('Please Select Valid Account', isDark);
+    if (!vehicle || vehicle.VehicleId === undefined || vehicle.VehicleId === 0n) return refuse('Please Select Valid Vehicle', isDark);
+    if (!fuelType || fuelType.eFuelTypeId === undefined || fuelType.eFuelTypeId === 0n) return refuse('Please Select Valid Fuel Type', isDark);
     const problem = amountsProblem(amounts);
-    if (problem !== undefined) return say(problem, isDark);
+    if (problem !== undefined) return refuse(problem, isDark);
     const json = saveFuelJson({
       FuelFillingId: isEdit ? FuelFillingId : 0n,
       SchoolAccountId: account.SchoolAccountId,

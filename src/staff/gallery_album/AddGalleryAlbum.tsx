@@ -16,6 +16,7 @@ import { nodataNew } from '../../widgets/NoDataView';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { albumProblem, branchRows, caption, divisionRows, loadAlbumClasses, saveAlbum, standardRows } from './albumForms';
 import { say, sayFailure } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
 
@@ -53,7 +54,7 @@ export default function AddGalleryAlbum({ callback }: ScreenArgs['AddGalleryAlbu
     hideKeyboard();
     const form = { branches, standards, divisions, name };
     const problem = albumProblem(form);
-    if (problem) return say(problem, isDark);
+    if (problem) return refuse(problem, isDark);
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;

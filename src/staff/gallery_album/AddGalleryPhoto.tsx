@@ -15,6 +15,7 @@ import { onlineFor } from '../../widgets/InternetDialogs';
 import { uploadPhotos } from './albumForms';
 import { CancelSubmit } from './CancelSubmit';
 import { say, sayFailure } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 const SELECTOR = new FileSelector({ isFile: false, isAudio: false });
 
@@ -26,7 +27,7 @@ export default function AddGalleryPhoto({ StudentGalleryAlbumId, callback }: Scr
 
   const send = () => {
     hideKeyboard();
-    if (files.length === 0) return say('Please Select Upload File', isDark);
+    if (files.length === 0) return refuse('Please Select Upload File', isDark);
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;

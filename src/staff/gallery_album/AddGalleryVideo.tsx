@@ -12,7 +12,8 @@ import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor } from '../../widgets/InternetDialogs';
 import { linkProblem, uploadVideoLink } from './albumForms';
 import { CancelSubmit } from './CancelSubmit';
-import { say, sayReply } from '../../utils/say';
+import { sayReply } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 const OPEN_TYPES = [
   [1, 'Open within school app'],
@@ -29,7 +30,7 @@ export default function AddGalleryVideo({ StudentGalleryAlbumId, callback }: Scr
   const send = () => {
     hideKeyboard();
     const problem = linkProblem(link);
-    if (problem) return say(problem, isDark);
+    if (problem) return refuse(problem, isDark);
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;

@@ -23,6 +23,7 @@ import type { ViewPhotoList } from './galleryRecords';
 import { AddFab } from '../../widgets/AddFab';
 import { StaggeredGrid } from '../../widgets/StaggeredGrid';
 import { say, sayReply } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 const TABS = ['Photos', 'Videos'];
 const WAIT_MS = 500;
@@ -102,7 +103,7 @@ export default function GalleryPhoto({ AlbumName, StudentGalleryAlbumId, isAddSt
     });
 
   const setCover = () => {
-    if (selection.length === 0) return say('Please Select One Gallery Photo.', isDark);
+    if (selection.length === 0) return refuse('Please Select One Gallery Photo.', isDark);
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;

@@ -26,6 +26,7 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { choose, EDIT_LOCKS, entries, fillChoices, FIRST_CHOICES, pickerRange, saveRecord, storedAttachments, uploadList, type Audience, type Choices, type Level, type Picked } from './noticeForm';
 import { dayText } from '../../utils/dayText';
 import { say, sayFailure } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 export const NO_PERMISSION = 'You have not Permission to Add Notice\nCheck in Allow Branch Permission';
 const SAVE_DELAY_MS = 500;
@@ -155,12 +156,12 @@ export function NoticeForm({ audience, NoticeId, isEdit, sharedFiles, onSaved }:
   const submit = async () => {
     hideKeyboard();
     if (!options || sender.isBusy()) return;
-    if (title.length === 0) return say('Please Fill Title Details', isDark);
-    if (choices.type === '0' || !built) return say('Please Select Notice Type', isDark);
-    if (recording.current) return say('Please Stop Recording', isDark);
+    if (title.length === 0) return refuse('Please Fill Title Details', isDark);
+    if (choices.type === '0' || !built) return refuse('Please Select Notice Type', isDark);
+    if (recording.current) return refuse('Please Stop Recording', isDark);
     const uploads = uploadList(files.current, voiceNote.current);
     const record = saveRecord({ audience, NoticeId, isEdit, options, choices, title, description, picked, notify, uploads, removed: removed.current, stored: stored.current });
-    if (!record) return say('Please Select Notice Type', isDark);
+    if (!record) return refuse('Please Select Notice Type', isDark);
     await sender.submit(
       async (step) => {
         setDark(step.isDark);

@@ -12,7 +12,7 @@ import { formCard } from '../../widgets/FormFields';
 import { saveStaffRemark } from './api';
 import { attemptOf, RemarkDateCard, RemarkLowerFields, sendRemark, useRemarkInputs } from './RemarkFormParts';
 import { staffRemarkCheck } from './remarkForm';
-import { say } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 export default function AddStaffRemark({ StaffName, StaffPersonId, onSaved }: ScreenArgs['AddStaffRemark']) {
   const isDark = useStoredDark();
@@ -22,7 +22,7 @@ export default function AddStaffRemark({ StaffName, StaffPersonId, onSaved }: Sc
   const onSubmit = () => {
     hideKeyboard();
     const refused = staffRemarkCheck({ remark: inputs.remark, type: inputs.type, files: inputs.files });
-    if (refused) return say(refused, isDark);
+    if (refused) return refuse(refused, isDark);
     void submit(
       (step) =>
         sendRemark(

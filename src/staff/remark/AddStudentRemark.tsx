@@ -18,6 +18,7 @@ import { openMultiStudentSelect } from './MultiStudentSelectDialog';
 import { attemptOf, cardButton, RemarkDateCard, RemarkLowerFields, sendRemark, useRemarkInputs } from './RemarkFormParts';
 import { cascadeOf, chooseLevel, FIRST_POSITIONS, NO_STUDENTS, personIdsText, studentCardText, studentRemarkCheck, type RemarkPositions } from './remarkForm';
 import { say } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 export const NO_PERMISSION = 'You have not Permission to Add Remark\nCheck in Allow Branch Permission';
 
@@ -58,7 +59,7 @@ export default function AddStudentRemark({ sharedFiles, onSaved }: ScreenArgs['A
   const onSubmit = () => {
     hideKeyboard();
     const refused = studentRemarkCheck({ personIds, remark: inputs.remark, type: inputs.type, files: inputs.files });
-    if (refused) return say(refused, isDark);
+    if (refused) return refuse(refused, isDark);
     void submit(
       (step) =>
         sendRemark(

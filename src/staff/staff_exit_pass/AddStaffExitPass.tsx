@@ -14,7 +14,7 @@ import type { ListStaffExitPassAPI } from '../../utils/cu/records';
 import { appNav, usePageId } from '../../utils/navigation';
 import { passDayRange } from '../../utils/passDays';
 import type { Result } from '../../utils/request';
-import { say, sayFailure } from '../../utils/say';
+import { sayFailure } from '../../utils/say';
 import type { ScreenArgs } from '../../utils/screenRegistry';
 import { useSubmit } from '../../utils/submit';
 import { PendingView, useLoad, type LoadRequest } from '../../utils/useLoad';
@@ -29,6 +29,7 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadDesignations, loadStaffExitPassDetail, loadStaffOf, saveStaffExitPass } from './api';
 import { designationId, type ViewStaffListAPI } from './StaffExitPassRecords';
 import { clockText, dayText } from '../../utils/dayText';
+import { refuse } from '../../utils/fieldError';
 
 interface Opening {
   designations: DesignationDetailAPI[];
@@ -182,8 +183,8 @@ export default function AddStaffExitPass({ ExitPassId, isEditMode, onSaved }: Sc
     });
 
   const save = () => {
-    if (shownTexts.exitDate === '') return say('Please Enter Exit Date', isDark);
-    if (PersonId === 0n) return say('Please Select One Staff', isDark);
+    if (shownTexts.exitDate === '') return refuse('Please Enter Exit Date', isDark);
+    if (PersonId === 0n) return refuse('Please Select One Staff', isDark);
     const files = photoFiles(newPhoto);
     const sent = { ExitDate: shownTexts.exitDate, ExitTime: shownTexts.exitTime, ReturnDate: shownTexts.returnDate, ReturnTime: shownTexts.returnTime };
     const pass = { StaffExitPassId: ExitPassId, PersonId, Reason: shownTexts.reason, IsValidate: true, IsSave: true, IsEditMode: isEditMode } as const;

@@ -28,6 +28,8 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { openStaffPicker } from './MultiStudentSelectDialog';
 import { editFill, FILL_TITLE, NO_PERSON, REPEATS, SELECT_STAFF, taskSave } from './taskFormRules';
 import { dayText, LAST_PICKER_DAY } from '../../utils/dayText';
+import { refuse } from '../../utils/fieldError';
+import { hideKeyboard } from '../../utils/keyboard';
 
 const NO_FILES: readonly TaskFileApi[] = [];
 
@@ -88,9 +90,9 @@ export default function AddTask({ TaskMasterId, isEditMode, onSaved }: ScreenArg
   };
 
   const save = () => {
-    titleBox.current?.blur();
+    hideKeyboard();
     // Not trimmed: a title of spaces is the giver's to send.
-    if (title === '') return say(FILL_TITLE, isDark);
+    if (title === '') return refuse(FILL_TITLE, isDark);
     const form = { TaskMasterId, isEditMode, title, repeat, repeatDate, taskDate, priority, priorities, isSelf, chosen: [...chosen], staffChoice, staff, storedPersonId, files, voice, removed, stored: storedTask.value?.files ?? NO_FILES };
     void submit(
       async (step) => {

@@ -2,9 +2,9 @@
 // lives with the caller, so a cancelled note shows again next time (for any row).
 import { useState } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
-import { say } from '../../utils/say';
 import { appNav } from '../../utils/navigation';
 import { cancelAndSubmit, DialogFrame } from '../../widgets/DialogFrame';
+import { refuse } from '../../utils/fieldError';
 
 export interface NoteText {
   text: string;
@@ -19,7 +19,7 @@ function NoteDialog({ title, label, note, required, isDark, close }: { title: st
       messageStyle={{ padding: 16, flexDirection: 'column', alignItems: 'stretch' }}
       buttonStyle={{ height: 50, fontSize: 16, color: '#fff', cursor: 'pointer' }}
       buttons={cancelAndSubmit(() => close(false), () => {
-            if (required && text === '') return say(required, isDark);
+            if (required && text === '') return refuse(required, isDark);
             close(true);
           })}
     >

@@ -38,6 +38,7 @@ import {
 } from './visitorRecords';
 import { say, sayReply } from '../../utils/say';
 import { sayUploadFailure } from '../../utils/MultipartUpload';
+import { refuse } from '../../utils/fieldError';
 
 interface Capture {
   path: string;
@@ -121,7 +122,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
     hideKeyboard();
     const mobile = texts.mobile;
     if (!/^\d{10}$/.test(mobile)) {
-      say('Please Enter Valid Mobile Number', isDark);
+      refuse('Please Enter Valid Mobile Number', isDark);
       return;
     }
     void submit(
@@ -151,7 +152,7 @@ export default function AddVisitor({ visitorId, isEdit, onSaved }: ScreenArgs['A
       // A border turns red at its own check and clears only when a later submit passes that check.
       if (check.field === 'mobile') setValid((v) => ({ ...v, mobile: false }));
       else setValid({ mobile: true, name: check.field !== 'name' });
-      say(check.message, isDark);
+      refuse(check.message, isDark);
       return;
     }
     setValid({ mobile: true, name: true });

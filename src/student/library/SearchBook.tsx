@@ -6,7 +6,7 @@ import { appNav } from '../../utils/navigation';
 import { useStoredDark } from '../../widgets/attendance/SearchDialogKit';
 import { cancelAndSubmit, DialogFrame } from '../../widgets/DialogFrame';
 import { isSearchLongEnough, MIN_SEARCH } from './libraryRecords';
-import { say } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 function SearchBook({ initial, close }: { initial: string; close(result?: string): void }) {
   const isDark = useStoredDark();
@@ -15,8 +15,7 @@ function SearchBook({ initial, close }: { initial: string; close(result?: string
   const colour = css(ColorHelper.textColor(isDark));
   const search = () => {
     if (isSearchLongEnough(typed)) return close(typed);
-    box.current?.blur();
-    say(MIN_SEARCH, isDark, 3);
+    refuse(MIN_SEARCH, isDark, 3);
   };
   return (
     <DialogFrame

@@ -16,6 +16,8 @@ import { answerKey, badgeText, buildAnswers, compulsoryMessage, startAnswer, sto
 import { PollStars } from './PollStars';
 import { VoteAvatar } from './VoteAvatar';
 import { say, sayReply } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
+import { hideKeyboard } from '../../utils/keyboard';
 
 const GROUP_COLOUR = '#607d8b';
 
@@ -135,10 +137,10 @@ export default function PollSystemNew({ PollMasterId, PollTitle }: ScreenArgs['P
   };
 
   const onSubmit = async (entries: readonly MyPollDetailAPI[]) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (sender.isBusy()) return;
     const built = buildAnswers(entries, answers.current);
-    if ('missing' in built) return say(compulsoryMessage(built.missing), isDark, 1);
+    if ('missing' in built) return refuse(compulsoryMessage(built.missing), isDark, 1);
     await sender.submit(
       async (step) => {
         if (!(await onlineFor(step))) return;

@@ -24,6 +24,8 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { loadRequestDetail, loadRequestKinds, submitRequest } from './api';
 import { AddStudentRequest, filesToDelete, type StudentRequestMaterAPI } from './records';
 import { say } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
+import { hideKeyboard } from '../../utils/keyboard';
 
 const SELECTOR = new FileSelector({ isAudio: false });
 export const ENTER_REASON = 'Please Enter Request Reason';
@@ -82,11 +84,11 @@ export default function AddRequest({ PersonRequestId, isEditMode, onDone }: Scre
   const kindId = kindList[Number(index)]?.PersonRequestMasterId ?? 0n;
 
   const onSubmit = async () => {
-    reasonBox.current?.blur();
+    hideKeyboard();
     if (sender.isBusy()) return;
     // Not trimmed: a reason of blanks is the student's to send.
-    if (reason === '') return say(ENTER_REASON, isDark);
-    if (kindId === 0n) return say(SELECT_KIND, isDark);
+    if (reason === '') return refuse(ENTER_REASON, isDark);
+    if (kindId === 0n) return refuse(SELECT_KIND, isDark);
     const uploads = files.filter((f) => f.isNew);
     const deleted = isEditMode ? filesToDelete(removed.map((f) => f.path), edited.current, CU.getHttpUrl) : [];
     const record = new AddStudentRequest(isEditMode ? PersonRequestId : undefined, kindId, reason, uploads.length > 0, deleted);

@@ -111,8 +111,7 @@ describe('ChangePassword screen', () => {
     { name: 'a forced change stays on the arrow', isForced: true, arrow: true, pages: 2 },
   ])('$name', async ({ isForced, arrow, pages }) => {
     await openScreen({ isForced });
-    // Ionic hands the arrow's label to the button inside its shadow root.
-    if (arrow) fireEvent.click(document.querySelector('ion-toolbar ion-button')!);
+    if (arrow) fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     else await act(() => appNav.back());
     await waitFor(() => expect(appNav.pageCount).toBe(pages));
     if (pages === 1) await screen.findByRole('heading', { name: 'Root' });

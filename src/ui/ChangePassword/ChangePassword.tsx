@@ -1,7 +1,7 @@
 // Replacing the current person's password, by choice or because the server requires it. A change signs the person
 // out on this device: they sign in again with the new password.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, lockClosedOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
 import { ColorHelper, css } from '../../utils/ColorHelper';
@@ -17,7 +17,8 @@ import { changePassword } from './api';
 import { checkChangePassword } from './checks';
 import { removeUserFromPref } from '../LoginInfo/removeUser';
 import { say } from '../../utils/say';
-import { oneLine } from '../../widgets/oneLine';
+import { AppBarBack } from '../../widgets/AppBars';
+import { refuse } from '../../utils/fieldError';
 
 export interface ChangePasswordProps {
   /** True: the server requires the change and the screen cannot be left by going back. */
@@ -74,7 +75,7 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
   const onSubmit = () => {
     if (isBusy()) return;
     const check = checkChangePassword(current, next, confirm);
-    if (!check.ok) return say(check.message, isDark, 1);
+    if (!check.ok) return refuse(check.message, isDark, 1);
     hideKeyboard();
     void submit(
       async (step) => {
@@ -98,7 +99,8 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
   const card: CSSProperties = { borderRadius: 10, overflow: 'hidden', boxShadow: `0 1px 4px ${css(ColorHelper.shadowColor(isDark))}` };
   return (
     <>
-      <TitleBar isDark={isDark} onBack={leave} />
+      {/* The kit's bar, with this screen's own back rule (a forced change cannot be left). */}
+      <AppBarBack title="Change Password" isDark={isDark} onBack={leave} />
       <IonContent style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
         <div style={{ maxWidth: 480, margin: '0 auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
           <div style={card}>
@@ -116,27 +118,6 @@ export function ChangePassword({ isForced }: ChangePasswordProps) {
         </div>
       </IonContent>
     </>
-  );
-}
-
-/** The title bar of inner screens, with this screen's own back rule (a forced change cannot be left). */
-function TitleBar({ isDark, onBack }: { isDark: boolean; onBack(): void }) {
-  const text = css(ColorHelper.textColor(isDark));
-  const bar = css(ColorHelper.appbarColor(isDark));
-  return (
-    <IonHeader style={{ boxShadow: `0 2px 4px ${bar}` }}>
-      <IonToolbar style={{ '--background': bar, '--color': text } as CSSProperties}>
-        <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={onBack}>
-            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} style={{ color: text }} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle style={{ textAlign: 'center', fontSize: 22, fontWeight: 700, color: text }}>
-          <div {...oneLine('appBar')}>Change Password</div>
-        </IonTitle>
-        <IonButtons slot="end" style={{ width: 48 }} />
-      </IonToolbar>
-    </IonHeader>
   );
 }
 

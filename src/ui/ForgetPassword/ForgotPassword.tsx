@@ -13,6 +13,7 @@ import { findPersons, sendCode, sendCodeBody } from './api';
 import { PersonList, ResetDialog } from './dialogs';
 import type { ForgetPasswordPersonAPI } from './ForgetPasswordPersonAPI';
 import { BACK_TO_SEND_CODE, BackArrowTo, resetButton, useDarkFlag, useDeviceInfo } from './shared';
+import { refuse } from '../../utils/fieldError';
 
 export function ForgotPassword() {
   const closePage = useClosePage();
@@ -88,7 +89,7 @@ export function ForgotPassword() {
   const onNext = () => {
     hideKeyboard();
     if (isBusy()) return;
-    if (username === '') say('Please Enter Username', isDark, 3);
+    if (username === '') refuse('Please Enter Username', isDark, 3);
     else checkUsername();
   };
 

@@ -11,6 +11,7 @@ import { checkCode, resendCodeBody, sendCode } from './api';
 import { ResetDialog } from './dialogs';
 import { BACK_TO_SEND_CODE, BackArrowTo, resetButton, useDarkFlag, useDeviceInfo } from './shared';
 import { say } from '../../utils/say';
+import { refuse } from '../../utils/fieldError';
 
 export interface ForgotPasswordOTPProps {
   /** The person's id as decimal text; both requests here send it as a JSON string. */
@@ -60,7 +61,7 @@ export function ForgotPasswordOTP({ personId }: ForgotPasswordOTPProps) {
   const onSubmit = () => {
     if (isBusy()) return;
     if (otp === '') {
-      say('Please Enter OTP', isDark);
+      refuse('Please Enter OTP', isDark);
       return;
     }
     hideKeyboard();

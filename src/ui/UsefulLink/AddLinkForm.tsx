@@ -17,6 +17,8 @@ import { FormField, formInput } from '../../widgets/FormFields';
 import { onlineFor, pause } from '../../widgets/InternetDialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { SaveUseFulLink, UseFulLink, type LinkAudience } from './linkRecords';
+import { refuse } from '../../utils/fieldError';
+import { hideKeyboard } from '../../utils/keyboard';
 
 type FormArgs = ScreenArgs['AddStaffLink'];
 
@@ -53,9 +55,9 @@ export default function AddLinkForm({ linkId, isEdit, onSaved, audience }: FormA
 
   const onSubmit = async () => {
     if (sender.isBusy()) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (title === '') return say(TITLE_MISSING, isDark);
-    if (link === '') return say(LINK_MISSING, isDark);
+    hideKeyboard();
+    if (title === '') return refuse(TITLE_MISSING, isDark);
+    if (link === '') return refuse(LINK_MISSING, isDark);
     const record = new SaveUseFulLink(isEdit ? linkId : undefined, audience, title, description, link);
     await sender.submit(
       async (step) => {

@@ -21,6 +21,7 @@ import { fieldIcon, fieldInput, fieldRow, hideKeyboard, PasswordField, TextField
 import type { LoginYearAPI } from './LoginYearAPI';
 import { watchPushToken } from './pushToken';
 import { writeSignInSession } from './signInSession';
+import { refuse } from '../../utils/fieldError';
 
 export interface LoginUiProps {
   /** Accepted from callers; the year picker can be changed whatever it says. */
@@ -160,7 +161,7 @@ export function LoginUi({ isYearChangeble, isBackToHome }: LoginUiProps) {
   };
 
   const onLogIn = () => {
-    if (username === '' || password === '') say('Please Fill Login Details', isDark, 3);
+    if (username === '' || password === '') refuse('Please Fill Login Details', isDark, 3);
     else void loginUser();
   };
 

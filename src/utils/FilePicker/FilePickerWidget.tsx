@@ -45,6 +45,7 @@ import { permissions } from '../../platform/permissions';
 import { CLIP_MESSAGES, clipFileName, clipLength, clipRecord, transformMilliSeconds } from './voiceClip';
 import { say } from '../say';
 import { useResetOn } from '../useResetOn';
+import { hideKeyboard } from '../keyboard';
 
 const keepClip = (clip: CustomFile | undefined) => clip;
 const notCleared = () => false;
@@ -383,7 +384,7 @@ export function FilePickerWidget(props: FilePickerWidgetProps) {
   };
 
   const getFilePickerDialog = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (isOneFile) return say('You can select only one Image!', isDark);
     const selector = props.mFileSelector ?? new FileSelector();
     void appNav

@@ -19,7 +19,7 @@ describe('AttachmentStrip', () => {
     cleanup();
     render(<AttachmentStrip variant="leave" ViewPath="school.example/leave/form.pdf" isDark={false} />);
     expect(document.querySelector('img')).toBeNull();
-    expect(screen.getByRole('button', { name: 'form.pdf' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open form.pdf' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Download form.pdf' })).toBeTruthy();
   });
 

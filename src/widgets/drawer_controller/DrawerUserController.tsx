@@ -13,6 +13,7 @@ import { log } from '../../platform/log';
 import { expander, inPlace } from '../../utils/toggle';
 import { appNav, usePageId } from '../../utils/navigation';
 import { TOUCH_SLOP_PX } from '../../utils/touchFigures';
+import { hideKeyboard } from '../../utils/keyboard';
 
 export interface DrawerUserControllerProps {
   drawerWidth: number;
@@ -283,7 +284,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
             aria-label="Menu"
             // Opening or closing: the second tap of a double tap must not toggle the drawer back.
             {...expander('Drawer', expanded, () => {
-              if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+              hideKeyboard();
               onDrawerClick();
             })}
             style={{

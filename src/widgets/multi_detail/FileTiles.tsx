@@ -49,6 +49,9 @@ const DOWNLOAD_INSET = 6;
 const DOWNLOAD_CORNER = DOWNLOAD_SIZE + DOWNLOAD_INSET - 3;
 const FIXED_TINT = `linear-gradient(to bottom, transparent 40%, ${css(withOpacity(Palette.blueAccent, 20))} 100%)`;
 
+/** Read, not drawn. */
+const UNSEEN: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' };
+
 export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETAIL_LOOK }: FileTilesProps) {
   if (files.length === 0) return null;
   const { width: SIZE, height } = look;
@@ -67,8 +70,9 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
             )}
             <button
               type="button"
-              // A thumbnail has no text: the name labels it. Otherwise the name it shows does.
-              aria-label={thumb || look.blankWithoutPicture ? name : undefined}
+              // Named by what a press does (every kind opens: the picture pager, the player, the viewer, the file);
+              // a tile that shows the name reads it from there, after the words that say so.
+              aria-label={thumb || look.blankWithoutPicture ? `Open ${name}` : undefined}
               onClick={() => onTap(f)}
               style={{
                 // Its size at normal text; a file's name wraps whole in it, and a larger text size makes it taller.
@@ -99,7 +103,10 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
                   <span aria-hidden="true" style={{ fontSize: 12, fontWeight: 700, textTransform: 'uppercase' }}>
                     {f.extension}
                   </span>
-                  <span style={{ fontSize: 11, maxWidth: SIZE - 16, overflowWrap: 'anywhere', textAlign: 'center' }}>{name}</span>
+                  <span style={{ fontSize: 11, maxWidth: SIZE - 16, overflowWrap: 'anywhere', textAlign: 'center' }}>
+                    <span style={UNSEEN}>Open </span>
+                    {name}
+                  </span>
                   <span aria-hidden="true" style={{ flex: '1 1 0', minHeight: DOWNLOAD_CORNER }} />
                 </>
               )}

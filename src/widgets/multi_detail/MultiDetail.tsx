@@ -40,6 +40,7 @@ import { initialCompletionStatus, shouldMarkRead } from './readMarking';
 import { HOMEWORK_DETAIL_TITLE, resolveAppBarTitle } from './titles';
 import { useStatusBarLook } from './statusBarLook';
 import { say } from '../../utils/say';
+import { hideKeyboard } from '../../utils/keyboard';
 
 export type MultiDetailProps = ScreenArgs['MultiDetail'];
 
@@ -214,7 +215,7 @@ export default function MultiDetail(props: MultiDetailProps) {
     }
     const send = await showCompleteNoteDialog(s.isDark, s.completeMessage, (t) => (s.completeMessage = t));
     if (!send) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const taskId = s.objDetailAPI?.Id;
     // The connection check runs under the guard too: nothing between the note and the reply takes a second send.
     await submit(

@@ -19,6 +19,8 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { saveReportReply } from './api';
 import { FOLDER, ReportFiles } from './reportFiles';
 import { ReportFileTiles } from './ReportFileTiles';
+import { refuse } from '../../../utils/fieldError';
+import { hideKeyboard } from '../../../utils/keyboard';
 
 export const ENTER_REPLY = 'Please Enter Reply';
 
@@ -53,7 +55,7 @@ export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs[
   });
 
   const send = () => {
-    box.current?.blur();
+    hideKeyboard();
     void submit(
       async (step) => {
         // The connection is asked first, then the reply: offline, even an empty reply meets the no-internet dialog.
@@ -61,7 +63,7 @@ export default function ViewPersonDailyReport({ report, onReplied }: ScreenArgs[
         // Zero characters only: a reply of spaces is a reply.
         if (reply === '') {
           step.progress.hide();
-          return say(ENTER_REPLY, step.isDark);
+          return refuse(ENTER_REPLY, step.isDark);
         }
         if (report.DailyReportPersonId === undefined) {
           step.progress.hide();

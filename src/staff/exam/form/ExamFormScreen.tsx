@@ -29,6 +29,7 @@ import { deleteQuestions, deleteSerialized, loadExamDetail, loadFormTree, loadQu
 import { holdsQuestions, QuestionTab } from './QuestionTab';
 import { SerializeTab } from './SerializeTab';
 import { say, sayReply } from '../../../utils/say';
+import { refuse } from '../../../utils/fieldError';
 
 export const TAB_TITLES = ['Exam', 'Question', 'Serialize'] as const;
 export const QUESTION_SET_INFO = 'Enter Number of Jumbled Paper Set Upto 99.';
@@ -200,7 +201,7 @@ export function ExamFormScreen({ variant, ExamId, isEdit, onRefresh }: ExamFormP
     if (isBusy()) return;
     hideKeyboard();
     const checked = f.check();
-    if ('message' in checked) return say(checked.message, isDark);
+    if ('message' in checked) return refuse(checked.message, isDark);
     void submit(
       async (step) => {
         if (!(await onlineFor(step))) return;

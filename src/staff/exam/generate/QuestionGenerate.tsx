@@ -24,6 +24,7 @@ import { digitsOnly, GenerateForm, isValidQuestionPercent } from './generateForm
 import { MultiOldQuestionSelectDialog, MultiQuestionTypeSelectDialog } from './pickers';
 import { say, sayReply } from '../../../utils/say';
 import { expander } from '../../../utils/toggle';
+import { refuse } from '../../../utils/fieldError';
 
 export const PERCENT_TEXT = 'Given Topic Marks(0) do not Match With Exam Marks(20). Click "Generate" to Set Marks Automatically.';
 export const BAD_QUESTION_PERCENT = 'Please Enter vaild Question Persent';
@@ -138,7 +139,7 @@ export function QuestionGenerate({ variant, ExamId, callback, percentLabel }: Qu
     if (isBusy()) return;
     hideKeyboard();
     const problem = form.check();
-    if (problem !== undefined) return say(problem, isDark);
+    if (problem !== undefined) return refuse(problem, isDark);
     const percent = await askQuestionPercent(percentLabel, isDark);
     if (percent === undefined) return;
     void submit(

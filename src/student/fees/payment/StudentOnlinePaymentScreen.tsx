@@ -30,6 +30,7 @@ import type { FeeAmountListAPI, TranscationCharges } from './records';
 import { useAlive } from '../../../utils/useAlive';
 import { say } from '../../../utils/say';
 import { expander, useToggle } from '../../../utils/toggle';
+import { hideKeyboard } from '../../../utils/keyboard';
 
 const RETURN_PATH = '/Brenvik5/OnlinePayResponse.aspx';
 
@@ -77,7 +78,7 @@ export default function StudentOnlinePaymentScreen({ feeInstallmentGroupId }: Sc
   }, [feeInstallmentGroupId]);
 
   const select = (i: number) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     setSel((s) => selectRow(s, rowsRef.current, i));
   };
 

@@ -30,6 +30,8 @@ import { openSearchStaff } from './SearchStaffDialog';
 import { say, sayFailure } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
 import { clockText, dayText, LAST_PICKER_DAY } from '../../../utils/dayText';
+import { refuse } from '../../../utils/fieldError';
+import { StarredCaption } from '../../../widgets/Starred';
 
 export const NO_PERMISSION = 'You have not Permission to Add Homework\nCheck in Allow Branch Permission';
 const SECONDS = 8;
@@ -115,8 +117,8 @@ export default function AddHomework({ HomeworkId, isEdit, sharedFiles, onSaved }
   const onSubmit = () => {
     hideKeyboard();
     if (sender.isBusy()) return;
-    if (form.title === '') return say('Please Enter Title Details', isDark, SECONDS);
-    if (form.isRecording) return say('Please Stop Recording', isDark, SECONDS);
+    if (form.title === '') return refuse('Please Enter Title Details', isDark, SECONDS);
+    if (form.isRecording) return refuse('Please Stop Recording', isDark, SECONDS);
     void sender.submit(
       async (step) => {
         if (!(await onlineFor(step))) return;
@@ -219,8 +221,8 @@ export default function AddHomework({ HomeworkId, isEdit, sharedFiles, onSaved }
           {dateField('Due Time', form.dueTime, () => void chooseTime('due'))}
         </div>
         <label style={labelStyle}>
-          Title *
-          <input value={form.title} placeholder="Enter Title Here" onChange={(e) => ((form.title = e.target.value), redraw())} style={inputStyle(isDark)} />
+          <StarredCaption caption="Title *" />
+          <input aria-required value={form.title} placeholder="Enter Title Here" onChange={(e) => ((form.title = e.target.value), redraw())} style={inputStyle(isDark)} />
         </label>
         <label style={labelStyle}>
           Description

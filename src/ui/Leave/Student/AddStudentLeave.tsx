@@ -13,6 +13,8 @@ import { submitStudentLeave } from '../api';
 import { ENTER_REASON, LAST_LEAVE_DAY, LeaveFields, LeaveFormPage, ONE_IMAGE, PICTURE_SELECTOR, useLeaveDays } from '../leaveForm';
 import { say } from '../../../utils/say';
 import { FIRST_PICKER_DAY } from '../../../utils/dayText';
+import { refuse } from '../../../utils/fieldError';
+import { hideKeyboard } from '../../../utils/keyboard';
 
 const dateBox: CSSProperties = {
   width: '100%',
@@ -50,11 +52,11 @@ export default function AddStudentLeave({ callback }: ScreenArgs['AddStudentLeav
   };
 
   const submitLeave = async () => {
-    reasonBox.current?.blur();
+    hideKeyboard();
     if (sender.isBusy()) return;
     // Not trimmed: a reason of blanks is the student's to send.
-    if (reason === '') return say(ENTER_REASON, isDark);
-    if (files.length > 1) return say(ONE_IMAGE, isDark);
+    if (reason === '') return refuse(ENTER_REASON, isDark);
+    if (files.length > 1) return refuse(ONE_IMAGE, isDark);
     const upload = files.filter((f) => f.isNew);
     const record = new SaveStudentLeaveAU(leaveDayText(from), leaveDayText(to), reason, upload.length > 0);
     await sender.submit(

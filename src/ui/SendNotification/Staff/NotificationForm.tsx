@@ -38,6 +38,7 @@ import {
 } from './customNotification';
 import { sayUploadFailure } from '../../../utils/MultipartUpload';
 import { say } from '../../../utils/say';
+import { refuse } from '../../../utils/fieldError';
 
 const SEND_DELAY_MS = 500;
 // Camera, gallery and files; these forms record no voice note.
@@ -117,7 +118,7 @@ export function NotificationForm({ audience, sharedFiles, onSaved }: Notificatio
   const submit = async () => {
     hideKeyboard();
     if (!options || sender.isBusy()) return;
-    if (title.length === 0) return say('Please Enter Title', isDark);
+    if (title.length === 0) return refuse('Please Enter Title', isDark);
     await sender.submit(
       async (step) => {
         setDark(step.isDark);

@@ -34,6 +34,7 @@ import { dayText, LAST_PICKER_DAY } from '../../../utils/dayText';
 import { say, sayFailure } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
 import { LoadView } from '../../../utils/useLoad';
+import { refuse } from '../../../utils/fieldError';
 
 const SECONDS = 8;
 const MB = 1048576;
@@ -185,7 +186,7 @@ export default function AddMaterial({ isInGroup, MaterialId, isEdit, StrDisplayF
     hideKeyboard();
     if (sender.isBusy()) return;
     const refused = submitCheck({ title: s.title, files: s.files, hasRecording: s.hasRecording, isRecording: s.isRecording });
-    if (refused) return say(refused, isDark, SECONDS);
+    if (refused) return refuse(refused, isDark, SECONDS);
     // No class to name (a fixed class gone from the tree, no division, no person group): nothing is sent.
     const chosen = chosenMaterialClass(s.tree ?? [], s.groups, s.p, isInGroup, s.fixed);
     if (!chosen) return say(NOT_ELIGIBLE, isDark, SECONDS);

@@ -26,6 +26,7 @@ import { chosenBranchStandard, NO_PERMISSION, NOT_ELIGIBLE } from './materialFor
 import { say, sayFailure, sayReply } from '../../../utils/say';
 import { useAlive } from '../../../utils/useAlive';
 import { LoadView } from '../../../utils/useLoad';
+import { refuse } from '../../../utils/fieldError';
 
 const SECONDS = 8;
 /** A group has no division: a new branch starts its standard on the first entry. */
@@ -101,7 +102,7 @@ export default function AddMaterialGroup({ materialId, isEditMode, isInGroup, is
     const tree = s.tree ?? [];
     if (tree.length === 0) return say(NOT_ELIGIBLE, isDark, SECONDS);
     // The title as typed: blanks count.
-    if (s.title === '') return say('Please Enter Title Details', isDark, SECONDS);
+    if (s.title === '') return refuse('Please Enter Title Details', isDark, SECONDS);
     // No standard to name, or a fixed class gone from the tree: nothing is sent, never to the first entry's class.
     const chosen = chosenBranchStandard(tree, s.p, isInGroup, s.fixed);
     if (!chosen) return say(NOT_ELIGIBLE, isDark, SECONDS);

@@ -9,7 +9,7 @@ import { useSubmit } from '../../../utils/submit';
 import type { Result } from '../../../utils/request';
 import { cancelAndSubmit, DialogFrame } from '../../../widgets/DialogFrame';
 import { readChatSession } from './useQueryChat';
-import { say } from '../../../utils/say';
+import { refuse } from '../../../utils/fieldError';
 
 /** The file parts of a reply: the new picked files in picking order, then the new voice note. */
 export function replyParts(files: readonly CustomFile[], voiceNote: CustomFile | undefined) {
@@ -42,7 +42,7 @@ export function useReplyDraft() {
   const send = async (problem: string | undefined, isDark: boolean, upload: ReplyUpload): Promise<boolean> => {
     if (sender.isBusy()) return false;
     if (problem) {
-      say(problem, isDark, 3);
+      refuse(problem, isDark, 3);
       return false;
     }
     hideKeyboard();

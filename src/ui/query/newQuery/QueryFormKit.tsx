@@ -14,6 +14,8 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { PulledLoadView, useLoad, type LoadState } from '../../../utils/useLoad';
 import { readThemeMode } from '../../LoginInfo';
 import { say } from '../../../utils/say';
+import { refuse } from '../../../utils/fieldError';
+import { starredField } from '../../../widgets/Starred';
 
 const readDark = async () => (await readThemeMode().catch(() => 0)) === 1;
 
@@ -49,7 +51,7 @@ export async function sendQuery({ sender, problem, refreshCallback, send }: Send
   hideKeyboard();
   if (sender.isBusy()) return;
   const isDark = await readDark();
-  if (problem) return say(problem, isDark);
+  if (problem) return refuse(problem, isDark);
   await sender.submit(
     async (step) => {
       if (!(await onlineFor(step))) return;
@@ -73,9 +75,9 @@ export function TextField(props: { label: string; hint: string; value: string; o
   return (
     <FormField isDark={isDark} label={label}>
       {props.multiline ? (
-        <textarea aria-label={label} placeholder={hint} rows={3} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
+        <textarea {...starredField(label)} placeholder={hint} rows={3} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={{ ...formInput(isDark), resize: 'vertical', maxHeight: '7.5em' }} />
       ) : (
-        <input aria-label={label} placeholder={hint} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={formInput(isDark)} />
+        <input {...starredField(label)} placeholder={hint} maxLength={maxLength} value={value} onChange={(e) => onChange(e.target.value)} style={formInput(isDark)} />
       )}
     </FormField>
   );

@@ -7,7 +7,7 @@ import { useSubmit } from '../../../utils/submit';
 import { FormField, formInput } from '../../../widgets/FormFields';
 import { classForSave, savedIds } from './videoForm';
 import { ClassRows, MySubmit, saveAndClose, useVideoClassForm, VideoFormPage } from './VideoClassForm';
-import { say } from '../../../utils/say';
+import { refuse } from '../../../utils/fieldError';
 
 export default function AddGroupOnlineStudy({ linkId, isEdit, isFromGroup, groupAPI, refreshParent }: ScreenArgs['AddGroupOnlineStudy']) {
   const [title, setTitle] = useState('');
@@ -18,9 +18,9 @@ export default function AddGroupOnlineStudy({ linkId, isEdit, isFromGroup, group
   const submit = async () => {
     hideKeyboard();
     if (sender.isBusy() || !branches) return;
-    if (title === '') return say('Please Fill Title Details', isDark);
+    if (title === '') return refuse('Please Fill Title Details', isDark);
     const cls = classForSave(branches, groups, choice, isFromGroup, false);
-    if (typeof cls === 'string') return say(cls, isDark);
+    if (typeof cls === 'string') return refuse(cls, isDark);
     const record = {
         ...savedIds(linkId, isEdit, isFromGroup),
         eLinkDataType: 1,

@@ -11,7 +11,7 @@ import { FormField, formCard, formInput, FormRow } from '../../../widgets/FormFi
 import { checkValidation, classForSave, pickedDayText, savedIds, serialNoOf, storedBound, visibilityText } from './videoForm';
 import { ClassRows, MySubmit, saveAndClose, useVideoClassForm, VideoFormPage } from './VideoClassForm';
 import { clockText, LAST_PICKER_DAY } from '../../../utils/dayText';
-import { say } from '../../../utils/say';
+import { refuse } from '../../../utils/fieldError';
 
 type Bound = { picked?: Date; date?: string; time?: string };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -64,9 +64,9 @@ export default function AddLinkOnlineSyudy({ linkId, isEdit, isFromGroup, groupA
     hideKeyboard();
     if (sender.isBusy() || !branches) return;
     const invalid = checkValidation({ title, url, serial, fromDate: from.date, fromTime: from.time, toDate: to.date, toTime: to.time });
-    if (invalid) return say(invalid, isDark);
+    if (invalid) return refuse(invalid, isDark);
     const cls = classForSave(branches, groups, choice, isFromGroup, true);
-    if (typeof cls === 'string') return say(cls, isDark);
+    if (typeof cls === 'string') return refuse(cls, isDark);
     const record = {
       ...savedIds(linkId, isEdit, isFromGroup),
       eLinkDataType: 2,

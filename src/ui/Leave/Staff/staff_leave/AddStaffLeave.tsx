@@ -20,6 +20,7 @@ import { shortDayText } from './leaveText';
 import type { LeaveMasterAPI, StaffLeaveDayListAPI } from './StaffLeaveListAPI';
 import { sayFailure, say } from '../../../../utils/say';
 import { FIRST_PICKER_DAY, paddedDayText } from '../../../../utils/dayText';
+import { refuse } from '../../../../utils/fieldError';
 
 export const BAD_COUNT = 'Please Enter Valid Leave Count';
 
@@ -129,10 +130,10 @@ export default function AddStaffLeave({ objStaffLeaveListAPI: edited, objMenuAPI
     void submit(async (step) => {
       const built = await rebuild(step, { from: now.current.from, to: now.current.to });
       if (built === undefined || !step.live()) return;
-      if (built.length === 0) return say('Please Enter Valid Date', step.isDark);
+      if (built.length === 0) return refuse('Please Enter Valid Date', step.isDark);
       // Not trimmed: a reason of blanks is the applicant's to send.
-      if (reason === '') return say(ENTER_REASON, step.isDark);
-      if (files.length > 1) return say(ONE_IMAGE, step.isDark);
+      if (reason === '') return refuse(ENTER_REASON, step.isDark);
+      if (files.length > 1) return refuse(ONE_IMAGE, step.isDark);
       step.progress.show();
       const upload = files.filter((f) => f.isNew);
       const record = new StaffLeaveSaveAU(

@@ -16,7 +16,8 @@ import { useLeaveTheme } from '../../../leaveScreen';
 import { shortDayText } from '../../staff_leave/leaveText';
 import { submitOnDuty } from '../api';
 import { onDutyRows } from '../onDutyRows';
-import { say, sayFailure } from '../../../../../utils/say';
+import { sayFailure } from '../../../../../utils/say';
+import { refuse } from '../../../../../utils/fieldError';
 
 const FIRST_DAY = new Date(2020, 0, 1);
 
@@ -57,9 +58,9 @@ export default function AddOnDutyLeave({ isEditMode, objStaffManageLeaveListAPI:
 
   const submitLeave = () => {
     hideKeyboard();
-    if (startOfDay(from) > startOfDay(to)) return say('Please Enter Valid Date', isDark);
+    if (startOfDay(from) > startOfDay(to)) return refuse('Please Enter Valid Date', isDark);
     // Not trimmed: a reason of blanks is the applicant's to send.
-    if (reason === '') return say(ENTER_REASON, isDark);
+    if (reason === '') return refuse(ENTER_REASON, isDark);
     void submit(async (step) => {
       const id = editing ? (edited.OnDutyApplicationId ?? null) : 0n;
       const record = new SaveOnDutyApplicationAU(id, personId.current ?? null, shortDayText(from), shortDayText(to), reason, note);
