@@ -9,6 +9,7 @@ const src = path.resolve(import.meta.dirname, '..');
 const INSIDE_A_BOX: Record<string, string> = {
   'common/inquiry_form/PictureFields.tsx': "the remove badge on a picture's corner",
   'theme/calendar.css': "a day's mark inside its cell",
+  'theme/targets.css': "a control's pressable box, drawn around the control itself",
   'staff/exam/form/ExamFormScreen.tsx': 'the tab pill inside its strip',
   'widgets/drawer/HomeDrawer.tsx': "the greeting on the drawer's header picture",
   'widgets/meedu_player_controls/MeeduVideoPlayer.tsx': "the controls inside the player's box, which the player keeps clear of the bars",
