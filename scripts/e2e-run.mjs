@@ -36,6 +36,10 @@ export function filesAllowed({ running, idle, set, most, least, before }) {
  * Runs every file of `files` once through `runFile` (resolves `{ ok, output }`), starting files while
  * `allowed(running, before)` says there is room (`before` what it said at the last look, undefined at the first), looking again each `look()` or as a file ends; `onEnd` hears each
  * file's result as it ends. Resolves with the results in the order the files ended.
+ * @typedef {{ file: string, ok: boolean, output: string, ms: number, alongside: number }} FileResult
+ * @param {string[]} files
+ * @param {{ runFile(file: string): Promise<{ ok: boolean, output: string }>, allowed(running: number, before?: number): number | Promise<number>, look(): Promise<unknown>, onEnd?(result: FileResult): void }} how
+ * @returns {Promise<FileResult[]>}
  */
 export async function runAll(files, { runFile, allowed, look, onEnd = () => undefined }) {
   const queue = [...files];
@@ -110,7 +114,7 @@ async function main() {
     look: () => new Promise((r) => setTimeout(r, LOOK_MS)),
     onEnd: (r) => {
       done++;
-      process.stdout.write(`${r.output.trimEnd()}\ne2e: ${r.ok ? 'passed' : 'FAILED'} ${r.file} in ${(r.ms / 1000).toFixed(0)} s, ${r.alongside} side by side (${done}/${files.length})\n\n`);
+      process.stdout.write(`${r.output.trimEnd()}\ne2e: ${r.ok ? 'passed' : 'FAILED'} ${r.file} in ${(r.ms / 1000).toFixed(0)} s, ${r.alongside} running as it started (${done}/${files.length})\n\n`);
     },
   });
   const failed = results.filter((r) => !r.ok);
