@@ -79,10 +79,13 @@ export function browserFiles(dir = path.join(root, 'e2e')) {
     .sort((a, b) => statSync(path.join(root, b)).size - statSync(path.join(root, a)).size || a.localeCompare(b));
 }
 
-/** One file in a Vitest run of its own; its output is kept and told when it ends, so files' lines do not mix. */
+/**
+ * One file in a Vitest run of its own; its output is kept and told when it ends, so files' lines do not mix. The runs
+ * write no results file: several side by side would write the one file at once (the order here is by size).
+ */
 function vitestFile(file) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, [path.join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'vitest.e2e.config.ts', file], {
+    const child = spawn(process.execPath, [path.join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'vitest.e2e.config.ts', '--no-cache', file], {
       cwd: root,
       env: { ...process.env, E2E_WORKERS: '1', FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
