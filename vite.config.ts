@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compression } from 'vite-plugin-compression2';
 import { fileURLToPath } from 'node:url';
 import { availableParallelism } from 'node:os';
 import { idleCores } from './scripts/idle-cores.mjs';
@@ -66,7 +67,9 @@ async function unitWorkers(): Promise<number | undefined> {
 }
 
 export default defineConfig(async (): Promise<UserConfig> => ({
-  plugins: [react(), start, importAgain()],
+  // The web edition goes with a brotli and a gzip copy of each text file, for a server to send as the browser accepts
+  // (the demo server does; the README says how another does). Under 1 KB a copy saves less than its headers cost.
+  plugins: [react(), start, importAgain(), compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024 })],
   resolve: {
     // The MP3 encoder's package names an ES module file it does not ship under that name; point at the real one.
     alias: { '@breezystack/lamejs': fileURLToPath(new URL('./node_modules/@breezystack/lamejs/dist/lamejs.js', import.meta.url)) },

@@ -8,8 +8,8 @@
 // median bare opening, and the ratio the goal is judged on: the median over the rounds of each opening against the
 // bare openings just before and after it. The machine drifts within a run (a run's tiles take minutes), and an
 // opening's neighbours met the same. Needs `npm run build:gallery` (the development sign-in). BENCH_ROUNDS (default
-// 3), BENCH_TILES=<a pattern of "home/section/title" names> to time some tiles only, BENCH_NETWORKS=local|away for
-// one network, BENCH_DIR=<a gallery build> to time another copy of the build, BENCH_TRACE=<file> writes a Chromium
+// 3), BENCH_TILES=<a pattern of "home/section/title" names> to time some tiles only, BENCH_NETWORKS=local|away|far
+// (300 ms away, only when named) for those networks, BENCH_DIR=<a gallery build> to time another copy of the build, BENCH_TRACE=<file> writes a Chromium
 // trace of the first tile's opening.
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -24,8 +24,10 @@ const THROTTLE = 4;
 const ALL_NETWORKS = [
   { key: 'local', name: 'this machine', conditions: undefined },
   { key: 'away', name: '100 ms away, 10/5 Mbit/s', conditions: { offline: false, latency: 100, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 } },
+  { key: 'far', name: '300 ms away, 10/5 Mbit/s', conditions: { offline: false, latency: 300, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 } },
 ];
-const NETWORKS = ALL_NETWORKS.filter((n) => !process.env.BENCH_NETWORKS || process.env.BENCH_NETWORKS.split(',').includes(n.key));
+// The far network only when named: a run of every tile there takes more than an hour.
+const NETWORKS = ALL_NETWORKS.filter((n) => (process.env.BENCH_NETWORKS ? process.env.BENCH_NETWORKS.split(',').includes(n.key) : n.key !== 'far'));
 /** Every tile within this of the bare page, both ways; the notice boards within NOTICE_GOAL. */
 const GOAL = 1.2;
 const NOTICE_GOAL = 1.0;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chunkNames, IMPORT_AGAIN_HELPER, rewriteDynamicImports } from './import-again.mjs';
 
 type Helper = (base: string, spec: string, load: (url: string) => Promise<unknown>, fresh: 0 | 1) => Promise<unknown>;
@@ -10,6 +10,9 @@ function carriedHelper(): Helper {
 }
 
 describe('the chunks asked for again', () => {
+  // The server still has every chunk: a failure is a failed fetch.
+  beforeEach(() => void vi.stubGlobal('fetch', async () => new Response(null, { status: 200 })));
+  afterEach(() => void vi.unstubAllGlobals());
   it('rewrites the imports of sibling chunks only, marks those imported only lazily with what they import, and drops the preload list offline', () => {
     const names = chunkNames([
       { fileName: 'assets/main-1.js', isEntry: true, imports: ['assets/kit-2.js'], dynamicImports: ['assets/Screen-3.js', 'assets/kit-2.js'] },

@@ -16,8 +16,23 @@ function browser(failing: Set<string>) {
   return { asked, load };
 }
 
+/** The server's answers to a HEAD of a chunk, by its name; it has every chunk unless told otherwise. */
+function server(answers: Record<string, number | 'down'> = {}) {
+  const heads: string[] = [];
+  vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+    heads.push(`${init?.method} ${url.replace(ASSETS, '')} ${init?.cache}`);
+    const answer = answers[url.replace(ASSETS, '')] ?? 200;
+    if (answer === 'down') throw new TypeError('Failed to fetch');
+    return new Response(null, { status: answer });
+  });
+  return heads;
+}
+
 describe('the run-time helper of lazy imports', () => {
-  beforeEach(() => delete (globalThis as Record<symbol, unknown>)[Symbol.for('importsFailed')]);
+  beforeEach(() => {
+    delete (globalThis as Record<symbol, unknown>)[Symbol.for('importsFailed')];
+    server();
+  });
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
@@ -69,5 +84,21 @@ describe('the run-time helper of lazy imports', () => {
     // Nothing failed: the own address still serves.
     await __importAgain(BASE, './Screen-3.js', load, 1);
     expect(asked).toEqual(['Screen-3.js', 'Screen-3.js']);
+  });
+
+  it.each([
+    { name: 'a chunk the server answers 404 for is told gone', answer: 404 as const, gone: true },
+    { name: 'a chunk the server answers 410 for is told gone', answer: 410 as const, gone: true },
+    { name: 'a chunk the server still has failed as a fetch', answer: 200 as const, gone: false },
+    { name: 'a chunk whose server cannot be reached failed as a fetch', answer: 'down' as const, gone: false },
+  ])('$name, asked about once with a HEAD and never loaded as a module again', async ({ answer, gone }) => {
+    const heads = server({ 'Screen-3.js': answer });
+    const { asked, load } = browser(new Set(['Screen-3.js', 'Screen-3.js?again=1']));
+    const failure = await __importAgain(BASE, './Screen-3.js', load, 1).then(
+      () => undefined,
+      (e: Error) => e,
+    );
+    expect({ name: failure?.name, cause: (failure?.cause as Error | undefined)?.name ?? failure?.name }).toEqual({ name: gone ? 'CodeGone' : 'TypeError', cause: 'TypeError' });
+    expect({ heads, asked }).toEqual({ heads: ['HEAD Screen-3.js no-store'], asked: ['Screen-3.js'] });
   });
 });

@@ -16,6 +16,10 @@
 //   own address; where it keeps the failure, the parts beneath it tell it in place and nothing fetches a copy.
 // - While the browser says it is offline, nothing is asked for: it would fail for sure, and a failure kept by the
 //   browser would outlive the connection. Not in the native app, whose code is on the device.
+// - A chunk that failed is asked for once more with a HEAD, which no module comes of: a 404 (or 410) means the server
+//   no longer has it, as after a new build replaced the page's, and the failure says so (`CodeGone`): fetching again
+//   cannot help, the page must be loaded afresh. A chunk's name carries the names of what it imports, so when a new
+//   build removed one of those, the importer's own address is gone too.
 
 /** True when the browser says it is offline and the code is not on the device. */
 export function __codeOffline(): boolean {
@@ -43,6 +47,18 @@ export function __importAgain(base: string, spec: string, load: (url: string) =>
   return load(__againAt(url, n)).catch((e: unknown) => {
     // Only past the address that failed: a use still under way at it shares its failure.
     if (fresh) tries.set(url, Math.max(tries.get(url) ?? 0, n + 1));
-    throw e;
+    return __chunkGone(url).then((gone) => {
+      throw gone ? Object.assign(new Error(`code gone: ${url}`, { cause: e }), { name: 'CodeGone' }) : e;
+    });
   });
+}
+
+/** Whether the server says it has no file at `url` (it answered 404 or 410); false when it could not be asked. */
+export function __chunkGone(url: string): Promise<boolean> {
+  if (typeof fetch !== 'function') return Promise.resolve(false);
+  const signal = typeof AbortSignal !== 'undefined' && typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(10_000) : undefined;
+  return fetch(url, { method: 'HEAD', cache: 'no-store', signal }).then(
+    (r) => r.status === 404 || r.status === 410,
+    () => false,
+  );
 }

@@ -2,7 +2,7 @@
 // when it reports a problem, when (in CI) the committed projects were not up to date, or when the projects lack what
 // a plugin in use needs.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -87,6 +87,14 @@ function coreAccepts(plugin) {
   return !!range && semver.satisfies(core, range);
 }
 
+/** Removes the `.br` and `.gz` copies the build writes beside its text files, under `dir` (when there). */
+export function dropCompressedCopies(dir) {
+  if (!existsSync(dir)) return;
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (entry.isFile() && /\.(br|gz)$/.test(entry.name)) rmSync(path.join(entry.parentPath, entry.name));
+  }
+}
+
 async function main() {
   const fail = (lines) => {
     console.error(['', ...lines].join('\n'));
@@ -105,6 +113,8 @@ async function main() {
   if (cap.status !== 0) fail([`cap sync failed (exit ${cap.status ?? cap.signal}).`]);
   const problems = syncProblems(output, coreAccepts);
   if (problems.length) fail(['cap sync reported problems:', ...problems]);
+  // The build's compressed copies are for web servers; the shells read the files themselves.
+  for (const dir of ['android/app/src/main/assets/public', 'ios/App/App/public']) dropCompressedCopies(path.join(root, dir));
 
   if (process.env.CI) {
     const git = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { cwd: root, encoding: 'utf8' });

@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { applyEdits, editionEdits, syncProblems } from './sync-native.mjs';
+import { applyEdits, dropCompressedCopies, editionEdits, syncProblems } from './sync-native.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -70,5 +71,21 @@ describe('the edition written into the native projects', () => {
   it('stops when a native file no longer has the place for a setting', () => {
     const changed = { ...texts, 'android/app/build.gradle': texts['android/app/build.gradle'].replace(/applicationId .*/, '') };
     expect(() => applyEdits(changed, edits)).toThrow(/android\/app\/build.gradle: found no place/);
+  });
+});
+
+describe('the web build copied into a native shell', () => {
+  it('keeps the files the shell reads and drops the compressed copies made for web servers', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'native-public-'));
+    try {
+      for (const name of ['index.html', 'index.html.br', 'index.html.gz', 'assets/main-Ab3dE_9z.js', 'assets/main-Ab3dE_9z.js.br', 'assets/main-Ab3dE_9z.js.gz', 'assets/loaders/loading.json', 'assets/loaders/loading.json.br']) {
+        mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+        writeFileSync(path.join(dir, name), 'x');
+      }
+      dropCompressedCopies(dir);
+      expect((readdirSync(dir, { recursive: true }) as string[]).filter((f) => f.includes('.')).sort()).toEqual(['assets/loaders/loading.json', 'assets/main-Ab3dE_9z.js', 'index.html']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

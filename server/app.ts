@@ -154,13 +154,33 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const appDir = options.appDir ?? path.resolve(here, '..', 'dist');
   if (existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, index: ['index.html'] });
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/API/') && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
-      return reply.code(404).send('Not Found');
+    const assets = path.join(path.resolve(appDir), 'assets');
+    await app.register(fastifyStatic, {
+      root: appDir,
+      index: ['index.html'],
+      // The build writes a brotli and a gzip copy beside each text file; the one the browser accepts goes.
+      preCompressed: true,
+      cacheControl: false,
+      // What the build makes is named by its content, so a new build never reuses a name: those keep a year. The
+      // page and the files kept by their own names (the splash's, the state pictures) are asked again each time.
+      setHeaders: (reply, file) => void reply.header('cache-control', builtFile(assets, file) ? IMMUTABLE : 'no-cache'),
     });
   }
+  // A file that is not there is a 404, under assets/ above all: an old tab asking for a chunk of an earlier build must
+  // fail as a script, not get the page as its code. The app has no addresses of its own besides its page.
+  app.setNotFoundHandler((_req, reply) => reply.code(404).type('text/html').send('<html><body>404 Not Found</body></html>'));
   return app;
+}
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * A file the build named by its content: `name-hash.ext` (or its compressed copy) straight in assets/. The public
+ * folder's own files under assets/ stand in folders of their own and keep their names from build to build.
+ */
+function builtFile(assets: string, file: string): boolean {
+  const rest = path.relative(assets, file);
+  return !rest.startsWith('..') && !path.isAbsolute(rest) && !rest.includes(path.sep) && /-[\w-]{8}\.\w+(\.br|\.gz)?$/.test(rest);
 }
 
 declare module 'fastify' {

@@ -34,6 +34,15 @@ export class CodeNotFetched extends Error {
   }
 }
 
+/**
+ * Whether `failure` is code the server no longer has (the build's helper found it answered 404: a build newer than
+ * the page's replaced it). Fetching it again cannot help; the page must be loaded afresh (`CodeFailureView`).
+ */
+export function codeGone(failure: unknown): boolean {
+  if (!(failure instanceof Error)) return false;
+  return failure.name === 'CodeGone' || ('reason' in failure && codeGone(failure.reason));
+}
+
 /** A loader of later code: asks for it (once at a time), and says whether it has come. */
 export interface LaterCode<M> {
   (): Promise<M>;
@@ -68,8 +77,9 @@ export function laterCode<M>(load: () => Promise<M>, { timeoutMs = CODE_TIMEOUT_
         }
       };
       let asked = false;
-      // A nested loader that asked again already is not asked again here: its fetch was this use's second one.
-      const again = (e: unknown) => !retry || offline() || (e instanceof CodeNotFetched && e.asked);
+      // A nested loader that asked again already is not asked again here: its fetch was this use's second one. Nor
+      // is code the server no longer has.
+      const again = (e: unknown) => !retry || offline() || (e instanceof CodeNotFetched && e.asked) || codeGone(e);
       const fetching = once().catch((e: unknown) =>
         again(e)
           ? Promise.reject(e)

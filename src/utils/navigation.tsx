@@ -16,7 +16,7 @@ import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
 import { CodeFailureView, CodeWaitPage } from '../widgets/LaterPart';
 import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGesture } from './gesture';
-import { CodeNotFetched, laterCode } from './laterCode';
+import { codeGone, CodeNotFetched, laterCode } from './laterCode';
 import { pressedControl } from './keyboard';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
@@ -743,11 +743,11 @@ export const PAGE_FAILURE = 'Something went wrong.';
  * takes the app down. A page over others closes itself with a toast, so the person is back where the tap was; the
  * root page, having nothing beneath, says so in place and offers to try again.
  */
-class PageBoundary extends Component<{ pageId: number; children: ReactNode }, { failed: boolean; unreachable: boolean }> {
-  state = { failed: false, unreachable: false };
+class PageBoundary extends Component<{ pageId: number; children: ReactNode }, { failed: boolean; unreachable: boolean; gone: boolean }> {
+  state = { failed: false, unreachable: false, gone: false };
 
   static getDerivedStateFromError(failure: unknown) {
-    return { failed: true, unreachable: codeFailed(failure) };
+    return { failed: true, unreachable: codeFailed(failure), gone: codeGone(failure) };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
@@ -766,7 +766,7 @@ class PageBoundary extends Component<{ pageId: number; children: ReactNode }, { 
     return (
       <div role="alert" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' }}>
         <p style={{ margin: 0 }}>{text}</p>
-        <button type="button" onClick={() => this.setState({ failed: false, unreachable: false })}>
+        <button type="button" onClick={() => (this.state.gone ? location.reload() : this.setState({ failed: false, unreachable: false, gone: false }))}>
           Try Again
         </button>
       </div>
@@ -847,9 +847,14 @@ export function lazyScreen<P extends object>(
     }, [waiting]);
     const Screen = shown ? code.came() : undefined;
     if (failure && !code.came()) {
+      const gone = codeGone(failure.error);
+      // Code the server no longer has is told on its page, whose Try Again loads the app afresh: closing the page
+      // would leave a tile that can never open.
+      if (own && gone && appNav.hasPageBeneath(pageId)) return <CodeWaitPage isDark={appIsDark()} title={options.title?.(props)} onBack={() => void appNav.closePage(pageId)} gone />;
       if (own) throw new ScreenCodeError(failure.error);
       return (
         <CodeFailureView
+          gone={gone}
           onRetry={() => {
             setFailure(undefined);
             setWaiting(ask());
@@ -867,6 +872,7 @@ export function lazyScreen<P extends object>(
   // The fetch that failed while no drawing was committed (a suspended one keeps no state): the drawing after it
   // shows the failure, and takes it, so that the next drawing fetches again.
   let unshownFailure = false;
+  let lastGone = false;
   /**
    * Inside another screen, that screen waits for this one's code (it suspends, as the shell waits for its home); a
    * failure is told in place, and Try Again keeps it shown until the code has come.
@@ -889,10 +895,13 @@ export function lazyScreen<P extends object>(
     }
     const Screen = code.came();
     if (Screen) return <Screen {...props} />;
-    if (failedHere || failing) return <CodeFailureView onRetry={() => startTransition(() => setFailedHere(false))} />;
+    if (failedHere || failing) return <CodeFailureView gone={lastGone} onRetry={() => startTransition(() => setFailedHere(false))} />;
     throw code().then(
       () => undefined,
-      () => void (unshownFailure = true),
+      (e: unknown) => {
+        unshownFailure = true;
+        lastGone = codeGone(e);
+      },
     );
   }
   return withPreload(HeldScreen, preload);

@@ -124,4 +124,22 @@ describe('lazyPart', () => {
     fireEvent.keyDown(card, { key: 'Enter' });
     expect(opened).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { name: 'gone from the server (a newer build replaced it): Try Again loads the page afresh', failure: 'CodeGone', reloads: 1, fetches: 1 },
+    { name: 'that did not come: Try Again fetches again', failure: 'TypeError', reloads: 0, fetches: 4 },
+  ])('a part whose code is $name', async ({ failure, reloads, fetches }) => {
+    let fetched = 0;
+    // As the build's import helper rejects: its HEAD found the chunk answered 404, or the chunk is still there.
+    const Part = lazyPart<{ name: string }>(async () => {
+      fetched++;
+      throw Object.assign(new Error('Failed to fetch dynamically imported module'), { name: failure });
+    });
+    const reload = vi.spyOn(location, 'reload').mockImplementation(() => undefined);
+    render(<Part name="fees" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await vi.waitFor(() => expect(fetched).toBe(fetches));
+    await screen.findByRole('button', { name: 'Try Again' });
+    expect({ reloads: reload.mock.calls.length, fetches: fetched }).toEqual({ reloads, fetches });
+  });
 });

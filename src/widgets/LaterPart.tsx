@@ -4,7 +4,7 @@
 // arrival would wait for.
 import { useEffect, useRef, useSyncExternalStore, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { laterCode, type LaterCode } from '../utils/laterCode';
+import { codeGone, laterCode, type LaterCode } from '../utils/laterCode';
 import { CONNECT_FAILURE } from '../utils/request';
 import { LoadingView } from './LoadingView';
 
@@ -20,9 +20,10 @@ import { LoadingView } from './LoadingView';
  * still fits a 120 px square at twice the text size; it scrolls rather than cut its text.
  *
  * Try Again takes its own taps and keys: a press, Enter or Space on it never reaches a tappable card around it (the
- * attendance batch cards), which would open its drill-down instead.
+ * attendance batch cards), which would open its drill-down instead. When the code is `gone` (the server has a newer
+ * build, `codeGone`), fetching again cannot bring it: Try Again loads the page afresh instead.
  */
-export function CodeFailureView({ onRetry }: { onRetry(): void }) {
+export function CodeFailureView({ onRetry, gone = false }: { onRetry(): void; gone?: boolean }) {
   const button = useRef<HTMLButtonElement>(null);
   // The view goes while the retry runs, and focus with it: a failure again gives it to the new Try Again.
   useEffect(() => {
@@ -44,7 +45,7 @@ export function CodeFailureView({ onRetry }: { onRetry(): void }) {
     <div role="alert" data-view="code-failed" className="code-failed">
       <div className="code-failed-inner">
         <p className="code-failed-text">{CONNECT_FAILURE}</p>
-        <button ref={button} type="button" className="code-failed-button" onClick={ownEvent(retry)} onKeyDown={ownKey} onKeyUp={ownKey} {...OWN_PRESS}>
+        <button ref={button} type="button" className="code-failed-button" onClick={ownEvent(gone ? reloadPage : retry)} onKeyDown={ownKey} onKeyUp={ownKey} {...OWN_PRESS}>
           Try Again
         </button>
       </div>
@@ -63,6 +64,7 @@ if (typeof document !== 'undefined') {
   });
 }
 
+const reloadPage = () => location.reload();
 const stop = (e: SyntheticEvent) => e.stopPropagation();
 const ownEvent = (act: () => void) => (e: SyntheticEvent) => {
   e.stopPropagation();
@@ -77,8 +79,11 @@ const OWN_PRESS = { onPointerDown: stop, onPointerUp: stop, onMouseDown: stop, o
 
 const barButton: CSSProperties = { width: 48, height: 48, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 };
 
-/** A page whose code is on its way: the app bar with Back and the screen's title (when known) over the loading view. */
-export function CodeWaitPage({ isDark, title, onBack }: { isDark: boolean; title?: string; onBack(): void }) {
+/**
+ * A page whose code is on its way: the app bar with Back and the screen's title (when known) over the loading view;
+ * over the failure view once the code is `gone` from the server.
+ */
+export function CodeWaitPage({ isDark, title, onBack, gone = false }: { isDark: boolean; title?: string; onBack(): void; gone?: boolean }) {
   const text = css(ColorHelper.textColor(isDark));
   const bar = css(ColorHelper.appbarColor(isDark));
   return (
@@ -101,7 +106,7 @@ export function CodeWaitPage({ isDark, title, onBack }: { isDark: boolean; title
         )}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <LoadingView isDark={isDark} />
+        {gone ? <CodeFailureView gone onRetry={reloadPage} /> : <LoadingView isDark={isDark} />}
       </div>
     </div>
   );
@@ -116,6 +121,8 @@ type PartState = 'waiting' | 'failed' | 'shown';
  */
 interface PartCode {
   state(): PartState;
+  /** Whether the last fetch failed as code the server no longer has. */
+  gone(): boolean;
   subscribe(listener: () => void): () => void;
   /** Fetches unless it came or a fetch is under way. */
   fetch(): void;
@@ -127,11 +134,13 @@ function partCodeOf(code: LaterCode<unknown>): PartCode {
   const known = partCodes.get(code);
   if (known) return known;
   let failed = false;
+  let gone = false;
   let fetching = false;
   const listeners = new Set<() => void>();
   const tell = () => [...listeners].forEach((listener) => listener());
   const part: PartCode = {
     state: () => (code.came() ? 'shown' : failed ? 'failed' : 'waiting'),
+    gone: () => gone,
     subscribe(listener) {
       listeners.add(listener);
       const off = code.subscribe(listener);
@@ -148,9 +157,10 @@ function partCodeOf(code: LaterCode<unknown>): PartCode {
       if (wasFailed) tell();
       code().then(
         () => void (fetching = false),
-        () => {
+        (e: unknown) => {
           fetching = false;
           failed = true;
+          gone = codeGone(e);
           tell();
         },
       );
@@ -194,7 +204,7 @@ export function lazyPartOf<M, P extends object>(
       const Part = pick(came);
       return <Part {...props} />;
     }
-    return box(props, state === 'failed' ? <CodeFailureView onRetry={part.fetch} /> : null);
+    return box(props, state === 'failed' ? <CodeFailureView gone={part.gone()} onRetry={part.fetch} /> : null);
   }
   return LaterPart;
 }

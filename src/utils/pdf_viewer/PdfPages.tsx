@@ -10,7 +10,7 @@ import { localFiles } from '../../platform/localFiles';
 import { log } from '../../platform/log';
 import { CodeFailureView } from '../../widgets/LaterPart';
 import { idleBounded, TransferTimedOut } from '../downloads';
-import { CodeNotFetched } from '../laterCode';
+import { codeGone, CodeNotFetched } from '../laterCode';
 import { drawPage, openPdf, type PageLink } from './pdfDocument';
 
 /** Pages further than this from the one shown are not drawn: a long paper keeps only a few canvases. */
@@ -111,7 +111,7 @@ export function PdfPages({ document, network, onOpened, onError, onCodeFailed, o
     events.current = { onOpened, onError, onCodeFailed, onPageChange };
   });
   // Each try of an engine that could not come opens the document afresh.
-  const [codeTry, setCodeTry] = useState<{ failed: boolean; n: number }>({ failed: false, n: 0 });
+  const [codeTry, setCodeTry] = useState<{ failed: boolean; n: number; gone?: boolean }>({ failed: false, n: 0 });
 
   useEffect(() => {
     let live = true;
@@ -130,7 +130,7 @@ export function PdfPages({ document, network, onOpened, onError, onCodeFailed, o
         if (e instanceof CodeNotFetched) {
           log.debug('PDF engine not fetched');
           if (live) {
-            setCodeTry((t) => ({ ...t, failed: true }));
+            setCodeTry((t) => ({ ...t, failed: true, gone: codeGone(e) }));
             events.current.onCodeFailed?.(true);
           }
           return;
@@ -253,7 +253,7 @@ export function PdfPages({ document, network, onOpened, onError, onCodeFailed, o
     };
     return (
       <div style={{ position: 'absolute', inset: 0, ...style }}>
-        <CodeFailureView onRetry={retry} />
+        <CodeFailureView gone={codeTry.gone} onRetry={retry} />
       </div>
     );
   }
