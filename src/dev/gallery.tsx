@@ -10,9 +10,11 @@ import '../theme/app.css';
 import { registerModules } from '../main/modules';
 import { NavigatorHost } from '../utils/navigation';
 import { ColorHelper, css } from '../utils/ColorHelper';
+import { followMotionSetting } from '../utils/motion';
 import type { GallerySection } from './gallerySection';
 
 setupIonicReact({ mode: 'md' });
+followMotionSetting();
 // Samples open screens by name, as the app does.
 registerModules();
 
