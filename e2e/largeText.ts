@@ -11,7 +11,8 @@
 // - two texts whose lines cross each other, or a control drawn over a text;
 // - a text running past the side of the ground it is drawn on (a bar, a chip);
 // - a control that a box around it, which does not scroll, cuts;
-// - a word broken inside where its row had room to show it whole (fewer columns, or a column grown to the word).
+// - a word broken inside a narrow equal column where its row had room to show it whole (fewer columns, or a column
+//   grown to the word).
 import type { BrowserContext, Page } from 'playwright-core';
 
 export const NARROW = { width: 320, height: 694 };
@@ -182,15 +183,31 @@ export function textFaults(page: Page): Promise<string[]> {
       }
       // Text of the form fields: a value wider than its field scrolls there, as a person types, and is not read here.
     }
-    // A word broken inside ("Hoste/l") where its row could have given it room: it fits the width of the nearest box
-    // around it that spans the screen (a card, the page), so fewer columns, or a column grown to it, would show it
-    // whole. A word wider than that (a long link) may break.
+    // A word broken inside ("Hoste/l") in a narrow equal column where its row could have given it room: it fits the
+    // width of the nearest box around it that spans the screen (a card, the page), so fewer columns, or a column
+    // grown to it, would show it whole. A word wider than that (a long link) may break.
     const wide = (a: Element) => a.getBoundingClientRect().width >= vw * 0.8;
     for (const { e } of texts) {
       // A grid whose columns are fixed by what they mean (a week's seven days) cannot give a column more room.
       if (e.closest('.one-line, [data-fixed-columns]')) continue;
       let room: Element | null = parentOf(e);
+      // Read in narrow equal columns: boxes side by side of one width, each narrower than the row, as a row of
+      // counts or a sheet's head draws them.
+      let column = false;
+      for (let a: Element | null = e; a && a !== room; a = parentOf(a)) {
+        if (wide(a)) break;
+        const row = parentOf(a);
+        const rs = row && getComputedStyle(row);
+        if (!row || !rs || !/flex|grid/.test(rs.display) || rs.flexDirection.startsWith('column')) continue;
+        const box = a.getBoundingClientRect();
+        const twins = [...row.children].filter((b) => {
+          const r = b.getBoundingClientRect();
+          return Math.abs(r.width - box.width) <= 2 && Math.abs(r.top - box.top) <= 2 && r.width > 0;
+        });
+        if (twins.length >= 2) column = true;
+      }
       while (room && room !== document.documentElement && !wide(room)) room = parentOf(room);
+      if (!column) continue;
       const s = room && room !== document.documentElement ? getComputedStyle(room) : undefined;
       const roomWidth = room && s ? inner(room).right - inner(room).left - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) : vw;
       for (const n of e.childNodes) {
