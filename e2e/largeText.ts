@@ -191,6 +191,7 @@ export function textFaults(page: Page): Promise<string[]> {
       // A grid whose columns are fixed by what they mean (a week's seven days) cannot give a column more room.
       if (e.closest('.one-line, [data-fixed-columns]')) continue;
       let room: Element | null = parentOf(e);
+      while (room && room !== document.documentElement && !wide(room)) room = parentOf(room);
       // Read in narrow equal columns: boxes side by side of one width, each narrower than the row, as a row of
       // counts or a sheet's head draws them.
       let column = false;
@@ -206,7 +207,6 @@ export function textFaults(page: Page): Promise<string[]> {
         });
         if (twins.length >= 2) column = true;
       }
-      while (room && room !== document.documentElement && !wide(room)) room = parentOf(room);
       if (!column) continue;
       const s = room && room !== document.documentElement ? getComputedStyle(room) : undefined;
       const roomWidth = room && s ? inner(room).right - inner(room).left - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) : vw;
