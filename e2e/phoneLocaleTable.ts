@@ -108,7 +108,7 @@ function pickerParts(picker: Locator): Promise<{ monthYear: string; weekdays: st
 }
 
 /** A name that tells a control opens a date or time picker, or is a date or a time alone (a list row that shows one is no picker). */
-const DATE_LIKE = /\b(date|time|birth ?date|change day)\b|^[\s(]*(\d{1,2}[-/]\d{1,2}[-/]\d{2,4}|\d{1,2}:\d{2} ?([AP]M)?)[\s)]*$/i;
+const DATE_LIKE = /\b(date|time|birth ?date|change day)\b|^\s*(from|to)\s*:|^[\s(]*(\d{1,2}[-/]\d{1,2}[-/]\d{2,4}|\d{1,2}:\d{2} ?([AP]M)?)[\s)]*$/i;
 
 export interface LocaleRun {
   run: Run;
@@ -174,8 +174,7 @@ async function pressPickers(r: LocaleRun, depth: number): Promise<void> {
   const names = await controls.evaluateAll((all) => all.map((c) => (c.getAttribute('aria-label') || c.textContent || '').replace(/\s+/g, ' ').trim()));
   for (let i = 0; i < names.length; i++) {
     if (!DATE_LIKE.test(names[i]) || names[i].length > 40) continue;
-    if (process.env.PHONE_LOCALE_TRACE) console.log(new Date().toISOString(), '  press', names[i]);
-    const dialogs = await page.locator('.app-dialog-layer').count();
+        const dialogs = await page.locator('.app-dialog-layer').count();
     const pages = await page.locator('ion-nav > .ion-page').count();
     if (!(await touch(page, controls.nth(i)))) continue;
     const picker = page.getByRole('dialog', { name: /^Select (date|time)$/ });
@@ -216,8 +215,11 @@ const byName = (who: Place['who'], name: string, picks = true): Place => ({
 
 /** The forms with a date or a time, and the screens that show a date or pick one in their bar. */
 export const PLACES: Place[] = [
-  ...['AddHomework', 'AddMaterial', 'AddLinkOnlineSyudy', 'AddStaffLeave', 'AddOnDutyLeave', 'AddStaffExitPass', 'AddDailyReport', 'AddTask', 'AddExam', 'AddStudentRemark', 'AddFuelFill', 'AddExpense', 'AddStudentNotice', 'AddStaffNotice', 'StaffProfile'].map((n) => byName('staff', n)),
-  ...['AddStudentLeave', 'StudentProfile'].map((n) => byName('student', n)),
+  ...['AddHomework', 'AddMaterial', 'AddLinkOnlineSyudy', 'AddStaffLeave', 'AddOnDutyLeave', 'AddStaffExitPass', 'AddDailyReport', 'AddTask', 'AddExam', 'AddStudentRemark', 'AddFuelFill', 'AddExpense', 'AddStudentNotice', 'AddStaffNotice'].map((n) => byName('staff', n)),
+  byName('student', 'AddStudentLeave'),
+  // The demo persons may not change their dates: the profiles draw them, and say so when pressed.
+  byName('staff', 'StaffProfile', false),
+  byName('student', 'StudentProfile', false),
   ...(['staff', 'student'] as const).map(
     (who): Place => ({
       name: 'About App',
@@ -289,7 +291,6 @@ export async function runLocaleShare(phone: PhoneLocale, share: number, shares: 
     if (share === 0) await checkDrawn(r, 'as it opens');
     for (const row of rows) {
       r.where = `${who}: ${row.name}`;
-      if (process.env.PHONE_LOCALE_TRACE) console.log(new Date().toISOString(), r.where, r.pickers);
       if ('tile' in row) {
         await visit(r, async () => {
           const spot = await tileSpot(run.page, row.tile);
