@@ -6,7 +6,7 @@ import { openApp } from './harness';
 const WIDTHS = [360, 375, 390];
 
 describe('the homes at the common phone widths', () => {
-  it.each(['student', 'staff'] as const)('%s: four tiles a row, no caption word broken', async (who) => {
+  it.each(['student', 'staff', 'family'] as const)('%s: four tiles a row, no caption word broken', async (who) => {
     for (const width of WIDTHS) {
       // The phone's width from the start, as the shell takes it.
       const { page, context } = await openApp({ signedInAs: who, phone: { viewport: { width, height: 800 } } });
