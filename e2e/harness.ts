@@ -14,7 +14,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeEach } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
 import { DEMO_PERSONS } from '../server/data/persons';
@@ -112,6 +112,8 @@ export interface OpenAppOptions {
   server?: DemoServer;
   /** Runs on the new context before the app is opened (routes that must hold from the first request). */
   beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+  /** The phone's own settings: its language (also sent as Accept-Language), time zone, motion setting, size. */
+  phone?: Pick<BrowserContextOptions, 'locale' | 'timezoneId' | 'reducedMotion' | 'viewport'>;
 }
 
 /** A fresh server and a phone-sized page showing the app. */
@@ -147,6 +149,7 @@ async function openPage(server: DemoServer, options: OpenAppOptions, awaiting?: 
     isMobile: true,
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
+    ...options.phone,
   });
   keep(context);
   // Tests read what was fetched from the resource timings, whose buffer keeps 250 entries by default: a signed-in

@@ -10,7 +10,9 @@
 //   which may end in "…", and a text its rule gives two lines or more with "…" (its own line clamp);
 // - two texts whose lines cross each other, or a control drawn over a text;
 // - a text running past the side of the ground it is drawn on (a bar, a chip);
-// - a control that a box around it, which does not scroll, cuts.
+// - a control that a box around it, which does not scroll, cuts;
+// - a word broken inside a narrow equal column where its row had room to show it whole (fewer columns, or a column
+//   grown to the word).
 import type { BrowserContext, Page } from 'playwright-core';
 
 export const NARROW = { width: 320, height: 694 };
@@ -180,6 +182,68 @@ export function textFaults(page: Page): Promise<string[]> {
         }
       }
       // Text of the form fields: a value wider than its field scrolls there, as a person types, and is not read here.
+    }
+    // A word broken inside ("Hoste/l") in a narrow equal column where its row could have given it room: it fits the
+    // width of the nearest box around it that spans the screen (a card, the page), so fewer columns, or a column
+    // grown to it, would show it whole. A word wider than that (a long link) may break.
+    const wide = (a: Element) => a.getBoundingClientRect().width >= vw * 0.8;
+    for (const { e } of texts) {
+      // A grid whose columns are fixed by what they mean (a week's seven days) cannot give a column more room.
+      if (e.closest('.one-line, [data-fixed-columns]')) continue;
+      let room: Element | null = parentOf(e);
+      while (room && room !== document.documentElement && !wide(room)) room = parentOf(room);
+      // Read in narrow equal columns: boxes side by side of one width, each narrower than the row, as a row of
+      // counts or a sheet's head draws them.
+      let column = false;
+      for (let a: Element | null = e; a && a !== room; a = parentOf(a)) {
+        if (wide(a)) break;
+        const row = parentOf(a);
+        const rs = row && getComputedStyle(row);
+        if (!row || !rs || !/flex|grid/.test(rs.display) || rs.flexDirection.startsWith('column')) continue;
+        const box = a.getBoundingClientRect();
+        const twins = [...row.children].filter((b) => {
+          const r = b.getBoundingClientRect();
+          return Math.abs(r.width - box.width) <= 2 && Math.abs(r.top - box.top) <= 2 && r.width > 0;
+        });
+        if (twins.length >= 2) column = true;
+      }
+      if (!column) continue;
+      const s = room && room !== document.documentElement ? getComputedStyle(room) : undefined;
+      const roomWidth = room && s ? inner(room).right - inner(room).left - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) : vw;
+      for (const n of e.childNodes) {
+        if (n.nodeType !== Node.TEXT_NODE) continue;
+        // A word runs from space to space: a link or an address is one word, and breaks only where the row is narrower.
+        for (const m of (n.textContent ?? '').matchAll(/\S{2,}/g)) {
+          const r = document.createRange();
+          r.setStart(n, m.index);
+          r.setEnd(n, m.index + m[0].length);
+          const lines = [...r.getClientRects()].filter((x) => x.width > 0.5 && x.height > 0.5);
+          const tops = new Set(lines.map((x) => Math.round(x.top / 4)));
+          if (tops.size < 2) continue;
+          // Broken inside: a line ends between two letters, not after a hyphen or a slash ("03-01-/2027" breaks where
+          // a person reads a break).
+          const topAt = (i: number) => {
+            const c = document.createRange();
+            c.setStart(n, m.index + i);
+            c.setEnd(n, m.index + i + 1);
+            return c.getBoundingClientRect().top;
+          };
+          let inside = false;
+          for (let i = 0, top = topAt(0); i + 1 < m[0].length && !inside; i++) {
+            const next = topAt(i + 1);
+            if (next > top + 2 && !/[-/‐–—]/.test(m[0][i])) inside = true;
+            top = next;
+          }
+          if (!inside) continue;
+          const probe = document.createElement('span');
+          probe.textContent = m[0];
+          probe.style.cssText = 'white-space: nowrap; position: absolute; visibility: hidden;';
+          e.append(probe);
+          const whole = probe.getBoundingClientRect().width;
+          probe.remove();
+          if (whole <= roomWidth + SLACK) faults.push(`broken: "${m[0]}" in ${name(e)} breaks inside, where its row has room for it (${Math.round(whole)} of ${Math.round(roomWidth)} px)`);
+        }
+      }
     }
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {

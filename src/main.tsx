@@ -10,10 +10,12 @@ import './theme/targets.css';
 import { MyApp } from './MyApp';
 import { installErrorRouting } from './main/errors';
 import { startApp } from './main/start';
+import { followMotionSetting } from './utils/motion';
 import { holdStatePicturesWhenIdle } from './widgets/statePictures';
 
 installErrorRouting();
 setupIonicReact({ mode: 'md' });
+followMotionSetting();
 
 void startApp().then(({ isDark }) => {
   createRoot(document.getElementById('root')!).render(<MyApp isDark={isDark} />);

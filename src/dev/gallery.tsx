@@ -11,9 +11,11 @@ import '../theme/targets.css';
 import { registerModules } from '../main/modules';
 import { NavigatorHost } from '../utils/navigation';
 import { ColorHelper, css } from '../utils/ColorHelper';
+import { followMotionSetting } from '../utils/motion';
 import type { GallerySection } from './gallerySection';
 
 setupIonicReact({ mode: 'md' });
+followMotionSetting();
 // Samples open screens by name, as the app does.
 registerModules();
 

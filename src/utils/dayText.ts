@@ -3,6 +3,13 @@
 import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
+/**
+ * The app's one locale, whatever language the phone is set to: every `Intl` formatter, `toLocale…` call and date
+ * picker names it, so digits stay Latin, month and day names English and the clock 12-hour (a check reads the
+ * sources for one that does not).
+ */
+export const APP_LOCALE = 'en-US';
+
 /** Day, month and year without leading zeros: 5 March 2024 is "5-3-2024". */
 export const dayText = (day: Date): string => format(day, 'd-M-yyyy');
 

@@ -4,6 +4,7 @@ import { IonDatetime } from '@ionic/react';
 import { format, parseISO } from 'date-fns';
 import type { ComponentProps, CSSProperties } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
+import { APP_LOCALE } from '../utils/dayText';
 import { appNav } from '../utils/navigation';
 
 const isoDay = (day: Date) => format(day, 'yyyy-MM-dd');
@@ -61,6 +62,7 @@ function openPicker(props: PickerProps, kept: number, isDark: boolean, label: st
         <IonDatetime
           ref={(el) => (props.presentation === 'time' ? growWheelRows(el) : undefined)}
           {...props}
+          locale={APP_LOCALE}
           showDefaultButtons
           style={{ '--background': css(ColorHelper.dialogColor(isDark)) } as CSSProperties}
           onIonChange={(e) => {

@@ -52,7 +52,9 @@ export function MessageView({ message: text, isDark }: { message: string; isDark
   );
 }
 
-const errorText: CSSProperties = { fontWeight: 700, textAlign: 'center', margin: 0, color: 'var(--ion-text-color, inherit)' };
+// In the box's own theme, not the document's: a page kept light while the phone is dark (theme mode 2) has Ionic's
+// dark text colour on the document.
+const errorText = (isDark: boolean): CSSProperties => ({ fontWeight: 700, textAlign: 'center', margin: 0, color: css(ColorHelper.textColor(isDark)) });
 
 /**
  * The connection-error view; `title` replaces "Error in Connection" for a server's own message. `pullHint` false
@@ -61,13 +63,13 @@ const errorText: CSSProperties = { fontWeight: 700, textAlign: 'center', margin:
 export function ServerErrorView({ isDark, title = 'Error in Connection', pullHint = true }: { isDark: boolean; title?: string; pullHint?: boolean }) {
   return (
     <Box view="error" isDark={isDark} lessHeight={0}>
-      <p style={{ ...errorText, fontSize: 18 }}>{title}</p>
-      {pullHint && <PullHint />}
+      <p style={{ ...errorText(isDark), fontSize: 18 }}>{title}</p>
+      {pullHint && <PullHint isDark={isDark} />}
     </Box>
   );
 }
 
-function PullHint() {
+function PullHint({ isDark }: { isDark: boolean }) {
   return (
     <>
       <div style={{ height: 10 }} />
@@ -86,7 +88,7 @@ function PullHint() {
         <IonIcon icon={arrowDown} aria-hidden="true" style={{ fontSize: 20 }} />
       </div>
       <div style={{ height: 10 }} />
-      <p style={{ ...errorText, fontSize: 15 }}>Pull Down to Refresh</p>
+      <p style={{ ...errorText(isDark), fontSize: 15 }}>Pull Down to Refresh</p>
       <div style={{ height: 10 }} />
     </>
   );

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { Doughnut, Pie } from 'react-chartjs-2';
 import type { Attendance } from '../models/sharedRecords';
 import { useChartData } from './chartData';
+import { chartMotion } from './chartMotion';
 import type { DoughnutOptions } from './DoughnutChart';
 import { outsideLabels } from './doughnutLabels';
 
@@ -19,7 +20,7 @@ const PIE_OPTIONS: ChartOptions<'pie'> = {
 
 export function PieCanvas({ points }: { points: readonly Attendance[] }) {
   const data = useChartData<'pie'>(points);
-  return <Pie data={data} options={PIE_OPTIONS} updateMode="none" aria-hidden="true" />;
+  return <Pie data={data} options={chartMotion(PIE_OPTIONS)} updateMode="none" aria-hidden="true" />;
 }
 
 const OPTIONS: ChartOptions<'doughnut'> = {
@@ -54,5 +55,5 @@ export function DoughnutCanvas({ points, options }: { points: readonly Attendanc
     const [first, ...rest] = data.datasets;
     return { ...data, datasets: [{ ...first, offset: first.data.map((_, i) => (i === tapped ? offset : 0)) }, ...rest] };
   }, [data, offset, tapped]);
-  return <Doughnut data={shown} options={chartOptions} plugins={plugins} updateMode={offset ? undefined : 'none'} aria-hidden="true" />;
+  return <Doughnut data={shown} options={chartMotion(chartOptions)} plugins={plugins} updateMode={offset ? undefined : 'none'} aria-hidden="true" />;
 }

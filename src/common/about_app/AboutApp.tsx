@@ -2,14 +2,10 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { ColorHelper, css } from '../../utils/ColorHelper';
+import { clockText } from '../../utils/dayText';
 import { globals } from '../../utils/globals';
 import { useDarkFlag } from '../../utils/useDarkFlag';
 import { AppBarBack } from '../../widgets/AppBars';
-
-const TIME = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
-
-/** Hour and minute in the default locale's form (5:08 PM). */
-export const timeOfDay = (at: Date) => TIME.format(at);
 
 export default function AboutApp() {
   const isDark = useDarkFlag();
@@ -31,7 +27,7 @@ export default function AboutApp() {
           <p style={line}>{'Version : ' + globals.versionName}</p>
           <p style={line}>Update Date : 05-09-2023</p>
           <div style={{ flex: 1 }} />
-          <p style={{ ...line, marginBottom: 24 }}>{'Current Time : ' + timeOfDay(new Date())}</p>
+          <p style={{ ...line, marginBottom: 24 }}>{'Current Time : ' + clockText(new Date())}</p>
         </div>
       </IonContent>
     </>

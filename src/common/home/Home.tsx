@@ -26,7 +26,7 @@ import { LINK_ICONS, linkTarget, socialLinks, type ContactUsData } from '../../m
 import './home.css';
 import { useAlive } from '../../utils/useAlive';
 import { usePageInterval } from '../../utils/pageTimers';
-import { usePrefersReducedMotion } from '../../utils/reducedMotion';
+import { usePrefersReducedMotion } from '../../utils/motion';
 
 const SLIDE_MS = 5000;
 

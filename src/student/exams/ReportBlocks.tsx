@@ -8,6 +8,7 @@ import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper'
 import { asSentText } from '../../utils/sentNumber';
 import { jsonNumberText, type Json } from '../../utils/strictJson';
 import { usePress } from '../../widgets/CardFrame';
+import { chartMotion } from '../../widgets/chartMotion';
 import { FigureColumn, type Figure } from './ResultCard';
 import { oneLine } from '../../widgets/oneLine';
 
@@ -70,7 +71,7 @@ export function BarChartWithLegend({ isDark, points }: { isDark: boolean; points
   return (
     <section aria-label="Chart" style={cardStyle(isDark)}>
       <div role="img" aria-label={`Percentages of ${points.length} items`} style={{ height: 250 }}>
-        <Bar data={data} options={options} aria-hidden="true" />
+        <Bar data={data} options={chartMotion(options)} aria-hidden="true" />
       </div>
       <table style={{ width: '100%', borderTop: rule, marginTop: 8, paddingTop: 8, borderCollapse: 'collapse', fontSize: 12, fontWeight: 600 }}>
         <thead>

@@ -15,7 +15,7 @@ export function FigureColumn({ figure, isDark }: { figure: Figure; isDark: boole
   return (
     // As narrow as its longest word: a group whose figures do not fit side by side (a large text) wraps them.
     <div style={{ flex: 1, minWidth: 'min-content', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: '4px 2px' }}>
-      <div style={{ fontSize: 16, fontWeight: 500, color: css(ColorHelper.textColor(isDark)), textAlign: 'center', overflowWrap: 'anywhere' }}>{figure.value}</div>
+      <div style={{ fontSize: 16, fontWeight: 500, color: css(ColorHelper.textColor(isDark)), textAlign: 'center', overflowWrap: 'break-word' }}>{figure.value}</div>
       <div style={{ width: 60, height: 4, borderRadius: 4, background: css(withOpacity(HexColor(figure.track ?? figure.accent), 20)) }}>
         <div style={{ width: 30, height: 4, borderRadius: 4, background: figure.accent }} />
       </div>

@@ -95,7 +95,7 @@ function SubjectCard({ s, last, isDark }: { s: SubjectAPI; last: boolean; isDark
 
 function CountTile({ label, value, colour }: { label: string; value: string; colour: number }) {
   return (
-    <div style={{ flex: 1, height: 60, borderRadius: 8, background: css(colour), color: '#ffffff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ minHeight: 60, borderRadius: 8, background: css(colour), color: '#ffffff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ fontSize: 12, fontWeight: 700 }}>{label}</div>
       <div style={{ fontSize: 18, fontWeight: 700 }}>{value}</div>
     </div>
@@ -145,7 +145,7 @@ export default function ViewCompExam({ ExamId, ParentType, isFromNotification }:
               {ExamMarksAddedManually !== undefined && ExamMarksAddedManually !== '' && (
                 <div style={{ ...card, fontSize: 18, fontWeight: 600, color: text, textAlign: 'center' }}>{`Note : ${ExamMarksAddedManually}`}</div>
               )}
-              <div style={{ display: 'flex', gap: 8, margin: '12px 12px 0' }}>
+              <div className="whole-word-cols" style={{ gap: 8, margin: '12px 12px 0' }}>
                 <CountTile label="Correct" value={count(result.RightCount)} colour={Palette.green} />
                 <CountTile label="Incorrect" value={count(result.WrongCount)} colour={Palette.redAccent} />
                 <CountTile label="Empty" value={count(result.EmptyCount)} colour={0xffff9800} />

@@ -225,7 +225,7 @@ function SummaryCard({ data, isDark }: { data: MonthData; isDark: boolean }) {
   const { totals: t, colors } = data;
   return (
     <Card isDark={isDark} label="Summary">
-      <div className="own-figures">
+      <div className="own-figures whole-word-cols">
         <Figure value={`${t.TotalPresent} Days`} color={barColor(colors, 0)} caption="Presents" isDark={isDark} />
         <Figure value={`${t.TotalAbsent} Days`} color={barColor(colors, 1)} caption="Absents" isDark={isDark} />
         <Figure value={String(t.TotalLeave)} color={barColor(colors, 2)} caption="Leaves" isDark={isDark} />

@@ -20,12 +20,13 @@ const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', Webki
 function Cell({ isDark, label, value, lines, onTap }: { isDark: boolean; label: string; value: string; lines?: number; onTap?: () => void }) {
   const body = (
     <>
-      <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), wordBreak: 'break-word', ...(lines ? clamp(lines) : {}) }}>{value}</div>
+      <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), overflowWrap: 'break-word', ...(lines ? clamp(lines) : {}) }}>{value}</div>
       <div style={{ width: 24, height: 3, borderRadius: 2, margin: '4px 0', background: css(Palette.blue) }} />
       <div style={{ fontSize: 12, color: css(ColorHelper.greyTextColor(isDark)) }}>{label}</div>
     </>
   );
-  const box: CSSProperties = { flex: 1, minWidth: 0, padding: '8px 10px', textAlign: 'start' };
+  // In a row, a column of `.whole-word-cols`: at least its longest word wide.
+  const box: CSSProperties = { padding: '8px 10px', textAlign: 'start' };
   return onTap ? (
     <button type="button" onClick={onTap} style={{ ...box, border: 'none', background: 'transparent', fontFamily: 'inherit', cursor: 'pointer' }}>
       {body}
@@ -35,7 +36,7 @@ function Cell({ isDark, label, value, lines, onTap }: { isDark: boolean; label: 
   );
 }
 
-const Row = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex' }}>{children}</div>;
+const Row = ({ children }: { children: ReactNode }) => <div className="whole-word-cols">{children}</div>;
 
 function Photo({ path, view, file, size, label, isDark }: { path?: string; view?: string; file?: string; size: number; label: string; isDark: boolean }) {
   const has = path !== undefined && path !== '';

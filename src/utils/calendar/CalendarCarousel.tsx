@@ -92,7 +92,7 @@ export function CalendarCarousel<T extends EventInterface = Event>(props: Calend
         </div>
         <ArrowButton label="Next month" icon={chevronForward} onClick={() => state.page < last && moveTo(state.page + 1)} />
       </div>
-      <div className="cal-weekdays" aria-hidden="true">
+      <div className="cal-weekdays" aria-hidden="true" data-fixed-columns="">
         {weekdayNames().map((name) => (
           <div key={name} className="cal-weekday" style={{ color: css(DEEP_ORANGE) }}>
             {name}

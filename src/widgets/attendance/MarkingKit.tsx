@@ -113,16 +113,17 @@ export function HeaderCard({ isDark, columns, onTap, fillAll, letters = ALL_LETT
       <button
         type="button"
         onClick={onTap}
-        style={{ position: 'relative', display: 'flex', width: '100%', border: 'none', background: 'transparent', color: 'inherit', padding: '16px 8px', fontFamily: 'inherit', cursor: 'pointer' }}
+        className="whole-word-cols"
+        style={{ position: 'relative', width: '100%', border: 'none', background: 'transparent', color: 'inherit', padding: '16px 8px', fontFamily: 'inherit', cursor: 'pointer', rowGap: 12 }}
       >
         {/* Read before the values, so that the button's name holds what it shows. */}
         <span style={VISUALLY_HIDDEN}>Choose date and group</span>
         {columns.map((c, i) => (
-          <div key={c.caption} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-            {/* Wrapped whole: a long route or a large text size takes more lines, never cuts the value. */}
-            <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'center', maxWidth: '100%', overflowWrap: 'anywhere' }}>{c.value}</div>
+          <div key={c.caption} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+            {/* Wrapped at its spaces: a long route or a large text size takes more lines (or a row of its own), never cuts the value. */}
+            <div style={{ fontWeight: 600, fontSize: 15, textAlign: 'center', maxWidth: '100%' }}>{c.value}</div>
             <div style={{ width: 40, height: 4, borderRadius: 2, background: BARS[i % BARS.length] }} />
-            <div style={{ fontSize: 12, maxWidth: '100%', overflowWrap: 'anywhere', color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{c.caption}</div>
+            <div style={{ fontSize: 12, maxWidth: '100%', color: css(withOpacity(ColorHelper.textColor(isDark), 60)) }}>{c.caption}</div>
           </div>
         ))}
       </button>

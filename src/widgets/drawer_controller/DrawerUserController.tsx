@@ -9,6 +9,7 @@ import type { DrawerIndex } from '../drawer/DrawerIndex';
 import { HomeDrawer } from '../drawer/HomeDrawer';
 import { onScroll, settleOffset, type MenuPosition } from './drawerMotion';
 import { MenuIcon, moveMenuIcon } from './MenuIcon';
+import { motionMs } from '../../utils/motion';
 import { log } from '../../platform/log';
 import { expander, inPlace } from '../../utils/toggle';
 import { appNav, usePageId } from '../../utils/navigation';
@@ -116,7 +117,9 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
     sliding.current = undefined;
   };
 
-  const animateTo = (target: number, duration = DURATION) => {
+  const animateTo = (target: number, slide = DURATION) => {
+    // The phone's "remove animations": the strip stands where it goes at once.
+    const duration = motionMs(slide);
     const from = shownOffset();
     stopAnimation();
     if (from === target) {
@@ -297,7 +300,7 @@ export function DrawerUserController(props: DrawerUserControllerProps) {
               border: 'none',
               padding: 0,
               background: buttonBackground,
-              transition: 'background-color 200ms',
+              transition: motionMs(200) > 0 ? 'background-color 200ms' : undefined,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -20,12 +20,13 @@ const clamp = (lines: number): CSSProperties => ({ display: '-webkit-box', Webki
 function Cell({ isDark, label, value, onTap }: { isDark: boolean; label: string; value: string; onTap?: () => void }) {
   const body = (
     <>
-      <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), wordBreak: 'break-word' }}>{value}</div>
+      <div style={{ fontSize: 15, fontWeight: 600, color: css(ColorHelper.textColor(isDark)), overflowWrap: 'break-word' }}>{value}</div>
       <div style={{ width: 24, height: 3, borderRadius: 2, margin: '4px auto', background: css(Palette.blue) }} />
       <div style={{ fontSize: 12, color: css(ColorHelper.greyTextColor(isDark)) }}>{label}</div>
     </>
   );
-  const box: CSSProperties = { flex: 1, minWidth: 0, padding: '8px 10px', textAlign: 'center' };
+  // A column of `.whole-word-cols`: at least its longest word wide, a number or a date whole.
+  const box: CSSProperties = { padding: '8px 10px', textAlign: 'center' };
   return onTap ? (
     <button type="button" onClick={onTap} style={{ ...box, border: 'none', background: 'transparent', fontFamily: 'inherit', cursor: 'pointer' }}>
       {body}
@@ -35,7 +36,7 @@ function Cell({ isDark, label, value, onTap }: { isDark: boolean; label: string;
   );
 }
 
-const Pair = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex' }}>{children}</div>;
+const Pair = ({ children }: { children: ReactNode }) => <div className="whole-word-cols">{children}</div>;
 
 const call = (line: string, number: string | undefined, isDark: boolean) => {
   void makePhoneCall(number, isDark);
