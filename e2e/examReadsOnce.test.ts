@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type DemoServer } from './harness';
-import { openDrawerRow, settledTopPage } from './steps';
+import { settledTopPage } from './steps';
 
 const examRow = (page: Page, list: string, title: string) => page.getByRole('list', { name: list }).getByRole('button').filter({ hasText: title }).first();
 
