@@ -29,7 +29,9 @@ export function SpeedDial({ label, entries, labelSize = 13 }: { label: string; e
   useEffect(() => (open ? appNav.onBack(pageId, () => setOpen(false)) : undefined), [open, pageId, setOpen]);
   const fab = useRef<HTMLIonFabElement>(null);
   const press = useRef({ open, folding: false });
-  press.current.open = open;
+  useEffect(() => {
+    press.current.open = open;
+  }, [open]);
   // A press anywhere beside the open dial (the app bar included) folds it and is its own: neither it nor its lift
   // reaches what it landed on. Read before anything of the page, for the whole gesture (a finger's press comes as
   // pointer, touch and mouse events, and the dial has folded by the second).
