@@ -39,7 +39,8 @@ export function SpeedDial({ label, entries, labelSize = 13 }: { label: string; e
     const onPress = (e: Event) => {
       const state = press.current;
       if (e.type === 'pointerdown') state.folding = false;
-      const beside = !(e.target instanceof Node && fab.current?.contains(e.target));
+      // A page that covers the dial's own is not beside it.
+      const beside = !(e.target instanceof Node && fab.current?.contains(e.target)) && !fab.current?.closest('.ion-page-hidden');
       if (e.type === 'pointerdown' && state.open && beside) {
         state.folding = true;
         state.open = false;
