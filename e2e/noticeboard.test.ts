@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './a11y';
+import { expectCount } from './expectations';
 import { openGallery } from './harness';
 import { openDrawerRow, pullDown, settledTopPage, signIn } from './steps';
 import { noticeboardDemo, unreadNotices } from '../server/modules/noticeboard';
@@ -50,6 +51,14 @@ describe('noticeboards', () => {
     await files.getByRole('button', { name: 'Open stage.png', exact: true }).waitFor();
     await files.getByRole('button', { name: 'Open annual-day-plan.pdf', exact: true }).waitFor();
     await files.getByRole('button', { name: 'Open voice-note.wav', exact: true }).waitFor();
+    // The PDF and the voice note have no picture to draw (their own address comes as one): each tile shows its
+    // kind and name, and no picture of the strip is drawn broken.
+    for (const [name, kind] of [['annual-day-plan.pdf', 'pdf'], ['voice-note.wav', 'wav']]) {
+      const tile = files.getByRole('button', { name: `Open ${name}`, exact: true });
+      await tile.getByText(kind, { exact: true }).waitFor();
+      await expectCount(tile.locator('img'), 0);
+    }
+    expect(await files.locator('img').evaluateAll((pictures) => pictures.filter((p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth === 0).length)).toBe(0);
     await expect.poll(() => marks).toEqual([expect.objectContaining({ ParentId: 300, ParentType: 3 })]);
     expect(unread()).toBe(before - 1);
 

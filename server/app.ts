@@ -15,6 +15,8 @@ import { DemoState } from './state';
 import { uploadStore } from './uploads';
 import type { TokenSettings } from './tokens';
 
+const isLoopbackOrigin = (origin: string) => /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 export interface ServerOptions {
@@ -40,6 +42,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   // Uploads: the "UploadData" part is the JSON body; the files go to the handler beside it.
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 128 * 1024 * 1024 }, (_req, body, done) => done(null, body));
+
+  // The app may stand at another loopback origin than this server, as a phone's app does: its API, files and pages
+  // answer such a page too.
+  app.addHook('onRequest', async (req, reply) => {
+    const from = req.headers.origin;
+    if (!from || !isLoopbackOrigin(from)) return;
+    reply.header('Access-Control-Allow-Origin', from).header('Vary', 'Origin');
+    if (req.method !== 'OPTIONS') return;
+    reply.header('Access-Control-Allow-Methods', 'GET, POST').header('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'content-type');
+    return reply.code(204).send();
+  });
 
   // Replies held for ever ('never') end when the server closes.
   let closing: () => void = () => undefined;

@@ -3,6 +3,8 @@
 //   ?devPush={"ContantType":"23",…}   the data map of the message whose tap launched the app
 //   ?devShare=/a.pdf,/b.jpg           files shared into the app at launch
 //   ?devSignIn=student:student123     signed in as that demo person at launch (devSignIn.ts)
+//   ?devInstitute=http://127.0.0.1:5001 the institute's server stands there, not where the app was served from (as
+//                                      a phone's app stands at its own origin)
 //   ?devRequestTimeout=1500          every request (JSON and upload alike) gives up after that many milliseconds
 //   ?devDestination=StudentHostelTrans the shell opens that drawer destination once it shows (for destinations that
 //                                      no drawer row or home tile carries)
@@ -24,6 +26,7 @@ import { fakePush, push } from '../platform/push';
 import { fakeShareIntake, shareIntake } from '../platform/shareIntake';
 import { installDevScreens } from './devScreens';
 import { requestTimeouts } from '../utils/request';
+import { demoServerConfig, installServerTable } from '../ui/base_url';
 import { transferTimeouts } from '../utils/downloads';
 
 export function installDevServices(search: string): void {
@@ -39,6 +42,11 @@ export function installDevServices(search: string): void {
     const fake = fakePush();
     fake.control.initialMessage = { data: JSON.parse(pushData) as Record<string, string> };
     push.use(fake.service);
+  }
+  const institute = params.get('devInstitute');
+  if (institute !== null) {
+    const demo = demoServerConfig();
+    installServerTable({ ...demo, rows: demo.rows.map((row) => ({ ...row, root: institute, scheme: institute.split('://')[0] })) });
   }
   const timeout = Number(params.get('devRequestTimeout'));
   if (timeout > 0) {

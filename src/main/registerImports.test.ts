@@ -5,6 +5,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { barFiles, fixedTitles, loaderFile, namedTitles, tableKeys, titledNames } from '../testing/screenTitles';
 
 const SRC = resolve(__dirname, '..');
 
@@ -67,22 +68,40 @@ describe('module registration', () => {
     expect(listed(text, 'registerRecords').sort()).toEqual(keys(loaders, 'records').sort());
   });
 
-  // A page on its way shows the title a register file names for its screen: the one the screen's own bar draws.
-  const titled = (text: string): [string, string][] =>
-    [...text.matchAll(/titleScreens\(\{([^}]*)\}\)/g)].flatMap((m) => [...m[1].matchAll(/(\w+): '((?:[^'\\]|\\.)*)'/g)].map((t): [string, string] => [t[1], t[2].replace(/\\'/g, "'")]));
-  const loaderFile = (table: string, name: string): string | undefined => {
-    const spec = readFileSync(table, 'utf8').match(new RegExp(`^ {2}${name}:.*?import\\('([^']+)'\\)`, 'm'))?.[1];
-    return spec === undefined ? undefined : resolveImport(table, spec);
-  };
+  // A page on its way shows the title a register file names for its screen: the one the screen's own bar draws. A
+  // screen that draws no bar itself draws the one of the page it is made of (a board, a list shared by two roles).
+  const titled = namedTitles;
+  const screensOf = (table: string): string[] => tableKeys(readFileSync(table, 'utf8'), 'screens');
 
   it.each(tables.map(([f, t]) => [f.slice(SRC.length + 1), f, t]))('%s names the titles its screens draw', (_name, file, table) => {
     const wrong = titled(readFileSync(file, 'utf8')).filter(([name, title]) => {
       const screen = loaderFile(table, name);
       if (screen === undefined) return true;
-      const text = readFileSync(screen, 'utf8');
-      return !text.includes(`title="${title}"`) && !text.includes(`title={'${title.replace(/'/g, "\\'")}'}`);
+      const drawn = barFiles(screen).some((f) => {
+        const text = readFileSync(f, 'utf8');
+        return text.includes(`title="${title}"`) || text.includes(`title={"${title}"}`) || text.includes(`title={'${title.replace(/'/g, "\\'")}'}`);
+      });
+      // A page shared by several screens takes each one's title from a table beside it.
+      const tabled = barFiles(screen).some((f) =>
+        valueImports(readFileSync(f, 'utf8')).some((spec) => {
+          const target = resolveImport(f, spec);
+          return target?.endsWith('.ts') === true && new RegExp(`\\b${name}: \\{ title: '${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}'`).test(readFileSync(target, 'utf8'));
+        }),
+      );
+      return !drawn && !tabled;
     });
     expect(wrong).toEqual([]);
   });
-});
 
+  it.each(tables.map(([f, t]) => [f.slice(SRC.length + 1), f, t]))('%s names a title for every screen whose bar draws a fixed one', (_name, file, table) => {
+    const text = readFileSync(file, 'utf8');
+    // Named with a text, or with a function of the screen's arguments.
+    const named = titledNames(text);
+    const unnamed = screensOf(table).flatMap((name) => {
+      const screen = loaderFile(table, name);
+      const drawn = screen === undefined ? [] : fixedTitles(screen);
+      return drawn.length > 0 && !named.has(name) ? [`${name}: ${drawn.join(' | ')}`] : [];
+    });
+    expect(unnamed).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@ import { http } from '../platform/http';
 import { localFiles } from '../platform/localFiles';
 import { SIGNED_IN_SESSION, signedIn } from '../testing/signedIn';
 import { recordFeedback } from './feedback';
-import { buildMultipartBody, multipartBody, MultipartUpload, uploadFailureText, type FilePart } from './MultipartUpload';
+import { buildMultipartBody, filenameValue, multipartBody, MultipartUpload, uploadFailureText, type FilePart } from './MultipartUpload';
 
 const utf8 = new TextEncoder();
 const bytesOf = (text: string) => utf8.encode(text);
@@ -75,6 +75,20 @@ describe('multipart bodies', () => {
       `--${b}\r\nContent-Disposition: form-data; name="UploadData"\r\n\r\n${JSON_PART}\r\n` +
         `--${b}\r\nContent-Disposition: form-data; name="uploadedfile"; filename="a.txt"\r\n\r\n${content}\r\n--${b}--\r\n`,
     );
+  });
+});
+
+describe('upload names', () => {
+  it.each([
+    ['a plain name', 'report.pdf', 'report.pdf'],
+    ['a path with slashes', '../../etc/passwd.png', 'passwd.png'],
+    ['a path with backslashes', '..\\..\\win.ini.png', 'win.ini.png'],
+    ['both kinds mixed', 'a/b\\c/d\\photo.jpg', 'photo.jpg'],
+    ['a name that is only a parent', 'photos/..', 'file'],
+    ['a backslash name that is only a parent', 'photos\\..', 'file'],
+    ['a quote and a line break after a backslash', 'x\\say "hi"\r\nX-Evil: 1.txt', 'say %22hi%22%0D%0AX-Evil: 1.txt'],
+  ])('%s', (_case, name, sent) => {
+    expect(filenameValue(name)).toBe(sent);
   });
 });
 

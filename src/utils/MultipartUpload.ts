@@ -31,10 +31,15 @@ const CRLF = utf8.encode('\r\n');
 export const uploadDataMembers = (bodyName: string, bodyText: string): BodyMembers => ({ [bodyName]: new RawJson(bodyText) });
 
 /**
- * The file name as it goes into `filename="…"`: double quote, CR and LF percent-escaped as browsers send them (a
- * quote would end the value early, a line break would start a header of the name's choosing); the rest as UTF-8.
+ * The file name as it goes into `filename="…"`: only its last part, after the last slash or backslash (a server
+ * that joins it to a folder is never led out of it), "." and ".." named "file"; double quote, CR and LF
+ * percent-escaped as browsers send them (a quote would end the value early, a line break would start a header of the
+ * name's choosing); the rest as UTF-8.
  */
-export const filenameValue = (name: string): string => name.replace(/["\r\n]/g, (c) => ({ '"': '%22', '\r': '%0D', '\n': '%0A' })[c]!);
+export const filenameValue = (name: string): string => {
+  const last = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  return (last === '.' || last === '..' ? 'file' : last).replace(/["\r\n]/g, (c) => ({ '"': '%22', '\r': '%0D', '\n': '%0A' })[c]!);
+};
 
 /**
  * True when `bytes`, placed after CR LF as a part's content is, holds CR LF "--" `boundary`; with `from` and `to`

@@ -46,6 +46,29 @@ describe('laterCode', () => {
     onLine.mockRestore();
   });
 
+  it("a use whose chunk's preload failed is not asked a third time: the import asked for it after the preload", async () => {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    document.head.append(link);
+    try {
+      const f = flaky();
+      const failed = laterCode(async () => {
+        link.dispatchEvent(new Event('error'));
+        return f.load();
+      });
+      const error = await failed().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(CodeNotFetched);
+      expect((error as CodeNotFetched).asked).toBe(true);
+      expect(f.fetches()).toBe(1);
+      // Without a failed preload the use asks once more, as ever.
+      const g = flaky();
+      await expect(laterCode(g.load)()).rejects.toBeInstanceOf(CodeNotFetched);
+      expect(g.fetches()).toBe(2);
+    } finally {
+      link.remove();
+    }
+  });
+
   it('uses while a fetch is under way share it', async () => {
     const f = flaky();
     f.offline.on = false;

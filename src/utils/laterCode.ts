@@ -19,6 +19,22 @@ export const CODE_RETRY_MS = 400;
 
 const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
+// When a chunk's preload (the link the bundler adds for each chunk a lazy one imports) last failed. The import then
+// asks for that chunk a second time itself: a use whose fetch failed after such a failure has asked twice already,
+// and its loader does not ask a third time. Shared by every loader, so that siblings of one use (a screen and its
+// records) and nested ones count alike.
+let preloadFailedAt = -Infinity;
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'error',
+    (e) => {
+      const el = e.target;
+      if (el instanceof HTMLLinkElement && el.rel === 'modulepreload') preloadFailedAt = performance.now();
+    },
+    true,
+  );
+}
+
 /** Code that could not be fetched: the caller draws it in place ("Unable to Connect Server"). */
 export class CodeNotFetched extends Error {
   /**
@@ -77,9 +93,11 @@ export function laterCode<M>(load: () => Promise<M>, { timeoutMs = CODE_TIMEOUT_
         }
       };
       let asked = false;
+      const began = performance.now();
       // A nested loader that asked again already is not asked again here: its fetch was this use's second one. Nor
-      // is code the server no longer has.
-      const again = (e: unknown) => !retry || offline() || (e instanceof CodeNotFetched && e.asked) || codeGone(e);
+      // is code the server no longer has, nor one whose chunk's preload failed meanwhile: the import asked for it
+      // after its preload, a second time.
+      const again = (e: unknown) => !retry || offline() || (e instanceof CodeNotFetched && e.asked) || codeGone(e) || preloadFailedAt >= began;
       const fetching = once().catch((e: unknown) =>
         again(e)
           ? Promise.reject(e)
@@ -99,7 +117,8 @@ export function laterCode<M>(load: () => Promise<M>, { timeoutMs = CODE_TIMEOUT_
         (error: unknown) => {
           clearTimeout(timer);
           if (pending === attempt) pending = undefined;
-          throw error instanceof CodeNotFetched ? (asked && !error.asked ? new CodeNotFetched(error.reason, true) : error) : new CodeNotFetched(error, asked);
+          const twice = asked || preloadFailedAt >= began;
+          throw error instanceof CodeNotFetched ? (twice && !error.asked ? new CodeNotFetched(error.reason, true) : error) : new CodeNotFetched(error, twice);
         },
       );
       pending = attempt;

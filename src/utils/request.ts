@@ -452,6 +452,18 @@ async function exchange<T>(
   }
 }
 
+/**
+ * A second reading of a reply already read (a tap's check whose reply the page it opens shows): its value, or failed
+ * as a request whose reply does not hold it would be.
+ */
+export function readAsLoad<T>(read: () => T): Result<T> {
+  try {
+    return { kind: 'ok', value: read(), message: '' };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
 /** A request held back because the stored session is not its screen's: the fresh shell that takes over says why. */
 const HELD_BACK: Outcome<never> = { kind: 'failed' };
 
@@ -619,6 +631,7 @@ function stopReadsAhead(): void {
   readsAhead.clear();
   askedAt.clear();
   chainGuesses.clear();
+  guessedInVain.clear();
 }
 
 /**
@@ -630,6 +643,8 @@ function stopReadsAhead(): void {
 const chainGuesses = new Map<string, JsonObject>();
 /** The guesses being read. */
 const guessing = new Set<string>();
+/** First reads whose guess failed or was refused: the home does not ask again (their taps do), until a send. */
+const guessedInVain = new Set<string>();
 /** Why a guessed chained read was stopped: the first one's answer named another. */
 const GUESSED_WRONG = Symbol('guessed wrong');
 
@@ -842,15 +857,19 @@ export async function guessChainedReads(reads: readonly AheadRead[], shown = tab
       const { body, key } = aheadBody(read, held);
       // Two tiles may start with the same lookup (the exam and the competitive exam); one a tap has read is its
       // opening's alone.
-      if (chainGuesses.has(key) || guessing.has(key) || askedByOpenings.has(key)) return;
+      // One that failed is not asked again by the next tile that starts with it.
+      if (chainGuesses.has(key) || guessing.has(key) || askedByOpenings.has(key) || guessedInVain.has(key)) return;
       guessing.add(key);
       const sends = sendsMade;
       try {
         const reply = await http.get().postText(read.url, body, JSON_HEADERS, { timeoutMs: requestTimeouts.jsonMs });
         const decoded = acceptedReply(reply, true);
-        if (decoded !== undefined && decoded !== true && decoded !== REFUSED && sends === sendsMade) chainGuesses.set(key, decoded);
+        if (decoded !== undefined && decoded !== true && decoded !== REFUSED) {
+          if (sends === sendsMade) chainGuesses.set(key, decoded);
+        } else if (sends === sendsMade) guessedInVain.add(key);
       } catch {
         // No guess: its tap sends the chained reads once the first answers.
+        if (sends === sendsMade) guessedInVain.add(key);
       } finally {
         guessing.delete(key);
       }

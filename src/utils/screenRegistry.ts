@@ -20,7 +20,7 @@ import { tabPerson } from '../ui/LoginInfo/tabPerson';
 import { pressBeganAt } from './gesture';
 import { laterCode } from './laterCode';
 import { appNav, lazyScreen, preloadScreen, useOwnScreenFor, withPreload, type PushOptions } from './navigation';
-import { guessChainedReads, listOf, readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead } from './request';
+import { guessChainedReads, listOf, readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead, type Result } from './request';
 import { pressedControl } from './submit';
 import type { JsonObject } from './strictJson';
 
@@ -134,14 +134,17 @@ export interface ScreenArgs {
    * notification (the notification list). `onRefresh` gets true on closing when a link was read.
    */
   YouTubeChannels: { isFromNotification?: boolean; popOnBack: boolean; onRefresh?: (changed: boolean) => void };
-  /** `ParentType`: the read-status module code (4), given only when opened from the exam list. */
-  ViewExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean };
+  /**
+   * `ParentType`: the read-status module code (4), given only when opened from the exam list. `answered`: the list's
+   * tap read the exam already, and this is that reply as the page reads it (its first load, not read again).
+   */
+  ViewExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean; answered?: Result<unknown> };
   /** Month mode only with `isFromMonthWiseExam` (then `MonthStartDate`), else the group `ExamGroupId`. */
   ViewExamGroup: { title: string; ExamGroupId?: bigint; MonthStartDate?: string; isFromMonthWiseExam?: boolean; isFromNotification?: boolean };
   /** `callback` (from the home) gets true on closing when an unread exam was opened. */
   StudentExam: { isFromNotification?: boolean; callback?: (changed: boolean) => void };
-  /** `ParentType`: the read-status module code (5), given only when opened from the competitive exam list. */
-  ViewCompExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean };
+  /** `ParentType`: the read-status module code (5), given only when opened from the competitive exam list; `answered` as for `ViewExam`. */
+  ViewCompExam: { ExamId: bigint; ParentType?: number; isFromNotification?: boolean; answered?: Result<unknown> };
   /** `callback` (from the home) gets true on closing when an unread exam was opened. */
   StudentCompetitiveExam: { isFromNotification?: boolean; callback?: (changed: boolean) => void };
   /** The imprest statement: the school tab, the hostel tab, or both. */

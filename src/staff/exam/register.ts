@@ -7,7 +7,7 @@ import type { MenuAPI } from '../../ui/login/modal/MenuAPI';
 import type { StaffExamDetailAPI } from '../../models/StaffExamDetailAPI';
 import type { ComptExamResultReportAPI, CompExamListAPI, ExamListAPI, ExamMarksEntryAPI } from './records';
 import { AppURL } from '../../ui/AppURL';
-import { readerCode, registerScreens, thenRead, type FirstRead } from '../../utils/screenRegistry';
+import { readerCode, registerScreens, thenRead, type FirstRead, titleScreens } from '../../utils/screenRegistry';
 import type { JsonObject } from '../../utils/strictJson';
 
 declare module '../../models/recordRegistry' {
@@ -50,6 +50,7 @@ const examTree = (reader: () => Promise<typeof import('./firstReads')>, list: (r
   thenRead({ url: AppURL.GetClassListForExam, members: { IsSearchData: true, IsCompititiveExam: true } }, reader, list);
 
 export function registerStaffExams(): void {
+  titleScreens({ StaffExam: 'Exam', CompetitiveExamStaff: 'Competitive Exam', FillExamMarks: 'Fill Exam Marks', ResultReport: 'Result Report', QuestionGenerate: 'Manage Question', ComptQuestionGenerate: 'Manage Question' });
   const reader = readerCode(withRecords(['StudentExamGroupAPI'], () => import('./firstReads')));
   registerRecords(['ExamClassLoadAPI', 'ExamListAPI', 'CompExamListAPI', 'ExamMarksEntryAPI', 'ComptExamResultReportAPI', 'StaffExamDetailAPI'], () => import('./registerLoaders'));
   registerScreens(['StaffExam', 'ViewStaffExamList', 'CompetitiveExamStaff', 'FillExamMarks', 'ResultReport', 'AddExam', 'AddCompExam', 'QuestionGenerate', 'ComptQuestionGenerate'], () => import('./registerLoaders'), {

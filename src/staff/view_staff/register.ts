@@ -31,7 +31,7 @@ declare module '../../models/recordRegistry' {
 export function registerViewStaff(): void {
   registerRecords(['GetStaffDetalAPI', 'StaffCommonDetailAPI'], () => import('./registerLoaders'));
   // The staff row is the exit passes' record and the leave balance the staff leave module's, both read by name.
-  titleScreens({ ViewStaffDetail: 'Staff Detail', StaffCertificateDetail: 'Certificate Detail', StaffDocument: 'Document Detail', StaffLeaveDetail: 'Leave Detail', StaffQueryDetail: 'Query Detail' });
+  titleScreens({ ViewStaffDetail: 'Staff Detail', StaffCertificateDetail: 'Certificate Detail', StaffDocument: 'Document Detail', StaffLeaveDetail: 'Leave Detail', StaffQueryDetail: 'Query Detail' , StaffView: 'View Staff'});
   registerScreens(['StaffView', 'ViewStaffDetail', 'StaffCertificateDetail', 'StaffDocument', 'StaffLeaveDetail', 'StaffQueryDetail'], () => import('./registerLoaders'), {
     // The directory under the first search: every branch and designation.
     StaffView: () => ({ url: AppURL.ViewStaffList, members: { IsLoadDesignation: true, objStaffSearchAU: new RawJson('{"BranchId":-1,"DesignationId":0,"MasterSearch":""}') } }),

@@ -4,7 +4,8 @@ import { IonIcon } from '@ionic/react';
 import { tvOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { CU } from '../../utils/CU';
-import type { Result } from '../../utils/request';
+import { CONNECT_FAILURE, type Result } from '../../utils/request';
+import { feedback } from '../../utils/feedback';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { MyProgressDialog } from '../../utils/MyProgressDialog';
 import { useBackHandler, usePageId } from '../../utils/navigation';
@@ -60,18 +61,28 @@ export function useExamResult<T>(
   isFromNotification: boolean | undefined,
   request: (ExamId: bigint, isDark: boolean) => Promise<Result<T>>,
   isEmpty: (reply: T) => boolean = () => false,
+  answered?: Result<unknown>,
 ): Loaded<T> {
-  // The request shows a refusal or failure; the page then shows the error view.
-  const result = useLoad((r) => request(ExamId, r.isDark), { isEmpty, quiet: true, auto: false });
-  const load = result.reload;
+  // The request shows a refusal or failure; the page then shows the error view. The list's tap read the exam
+  // already when it hands its reply over: that is the opening's one read, and a pull reads again.
+  const handed = useRef(answered as Result<T> | undefined);
+  const result = useLoad(
+    async (r) => {
+      const first = handed.current;
+      handed.current = undefined;
+      if (first === undefined) return request(ExamId, r.isDark);
+      if (first.kind === 'failed') feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark: r.isDark });
+      return first;
+    },
+    { isEmpty, quiet: true },
+  );
   const marked = useRef(false);
   useEffect(() => {
     if (ParentType !== undefined && !marked.current) {
       marked.current = true;
       void CU.setReadStatus(ParentType, ExamId);
     }
-    void load();
-  }, [ExamId, ParentType, load]);
+  }, [ExamId, ParentType]);
   useNotificationBack(isFromNotification, result.isDark);
   return result;
 }

@@ -20,9 +20,9 @@ const COMPETITIVE: ExamListVariant<StudentComptExamlistAPI> = {
   open: async (r, isDark) => {
     const outcome = await underProgress(isDark, () => loadCompExamCheck(r.ExamId!, isDark));
     if (outcome.kind !== 'ok') return false;
-    const allowed = outcome.value.objStudentComptExamResultAPI.IsShowExamResult;
+    const allowed = outcome.value.exam.objStudentComptExamResultAPI.IsShowExamResult;
     if (allowed === false) void getMessageDialog({ isDark, message: outcome.message });
-    else if (allowed === true) screenNav.push('ViewCompExam', { ExamId: r.ExamId!, ParentType: COMPETITIVE_EXAM_PARENT_TYPE });
+    else if (allowed === true) screenNav.push('ViewCompExam', { ExamId: r.ExamId!, ParentType: COMPETITIVE_EXAM_PARENT_TYPE, answered: outcome.value.result });
     return false;
   },
   reports: [

@@ -21,8 +21,8 @@ const REGULAR: ExamListVariant<StudentExamlistAPI> = {
   open: async (r, isDark) => {
     const outcome = await underProgress(isDark, () => loadOneExam(r.ExamId!, isDark));
     if (outcome.kind !== 'ok') return true;
-    if (outcome.value.lstStudentExamResultAPI.length === 0) void getMessageDialog({ isDark, message: outcome.message });
-    else screenNav.push('ViewExam', { ExamId: r.ExamId!, ParentType: REGULAR_EXAM_PARENT_TYPE });
+    if (outcome.value.exam.lstStudentExamResultAPI.length === 0) void getMessageDialog({ isDark, message: outcome.message });
+    else screenNav.push('ViewExam', { ExamId: r.ExamId!, ParentType: REGULAR_EXAM_PARENT_TYPE, answered: outcome.value.result });
     return false;
   },
   reports: [

@@ -102,8 +102,8 @@ function CountTile({ label, value, colour }: { label: string; value: string; col
   );
 }
 
-export default function ViewCompExam({ ExamId, ParentType, isFromNotification }: ScreenArgs['ViewCompExam']) {
-  const load = useExamResult(ExamId, ParentType, isFromNotification, loadCompExamResult);
+export default function ViewCompExam({ ExamId, ParentType, isFromNotification, answered }: ScreenArgs['ViewCompExam']) {
+  const load = useExamResult(ExamId, ParentType, isFromNotification, loadCompExamResult, undefined, answered);
   const { isDark } = load;
   const reply = load.value;
 

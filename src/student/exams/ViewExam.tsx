@@ -43,9 +43,9 @@ export function resultFigures(exam: StudentExamlistAPI, result: StudentExamResul
   ];
 }
 
-export default function ViewExam({ ExamId, ParentType, isFromNotification }: ScreenArgs['ViewExam']) {
+export default function ViewExam({ ExamId, ParentType, isFromNotification, answered }: ScreenArgs['ViewExam']) {
   // A reply without a result shows the no-data view, not pullable.
-  const load = useExamResult(ExamId, ParentType, isFromNotification, loadExamResult, (r) => r.exam.lstStudentExamResultAPI[0] === undefined);
+  const load = useExamResult(ExamId, ParentType, isFromNotification, loadExamResult, (r) => r.exam.lstStudentExamResultAPI[0] === undefined, answered);
   const { isDark } = load;
   const reply = load.value;
 

@@ -1,7 +1,7 @@
 // The regular exam operations: the student's exam list with the live flag, and one exam again with its result.
 import { StudentExamlistAPI } from '../../models/sharedRecords';
 import { AppURL } from '../../ui/AppURL';
-import { listWithReply, postRequest, readList, type FirstRows } from '../../utils/request';
+import { listWithReply, postRequest, readAsLoad, readList, type FirstRows } from '../../utils/request';
 import { flag, JsonParseError, readFlag, text, type Json, type JsonObject } from '../../utils/strictJson';
 
 /** The first exam of a one-exam reply; an empty list is an unusable reply. */
@@ -24,8 +24,6 @@ const readExamList = listWithReply(
 export const loadExamList = (isDark: boolean, firstRows?: FirstRows) => postRequest(AppURL.StudentExamList, {}, readExamList, { isDark, firstRows });
 
 /** One exam, for the list's tap: only its record counts. */
-export const loadOneExam = (ExamId: bigint, isDark: boolean) => postRequest(AppURL.StudentExamList, { ExamId }, firstExam, { isDark });
-
 export interface ExamResultReply {
   exam: StudentExamlistAPI;
   IsManuallyMarksAdded: boolean;
@@ -36,15 +34,15 @@ export interface ExamResultReply {
 const required = (reply: JsonObject, name: string) => readFlag((reply[name] ?? null) as Json, name);
 
 /** One exam for its result page: both flags are required booleans. */
-export const loadExamResult = (ExamId: bigint, isDark: boolean) =>
-  postRequest(
-    AppURL.StudentExamList,
-    { ExamId },
-    (reply): ExamResultReply => ({
-      exam: firstExam(reply),
-      IsManuallyMarksAdded: required(reply, 'IsManuallyMarksAdded'),
-      IsShowTopperStudentList: required(reply, 'IsShowTopperStudentList'),
-      StudentNoteForManuallyMarks: text.read(reply.StudentNoteForManuallyMarks, 'StudentNoteForManuallyMarks'),
-    }),
-    { isDark },
-  );
+const examResult = (reply: JsonObject): ExamResultReply => ({
+  exam: firstExam(reply),
+  IsManuallyMarksAdded: required(reply, 'IsManuallyMarksAdded'),
+  IsShowTopperStudentList: required(reply, 'IsShowTopperStudentList'),
+  StudentNoteForManuallyMarks: text.read(reply.StudentNoteForManuallyMarks, 'StudentNoteForManuallyMarks'),
+});
+
+export const loadExamResult = (ExamId: bigint, isDark: boolean) => postRequest(AppURL.StudentExamList, { ExamId }, examResult, { isDark });
+
+/** The list's tap: the exam, and the result page's reading of the same reply, which the page shows as its own. */
+export const loadOneExam = (ExamId: bigint, isDark: boolean) =>
+  postRequest(AppURL.StudentExamList, { ExamId }, (reply) => ({ exam: firstExam(reply), result: readAsLoad(() => examResult(reply)) }), { isDark });

@@ -2,7 +2,7 @@
 // string, as the server wants it here) and the toppers of one exam.
 import { StudentComptExamlistAPI } from '../../models/sharedRecords';
 import { AppURL } from '../../ui/AppURL';
-import { listReply, listWithReply, postRequest, readList, type FirstRows } from '../../utils/request';
+import { listReply, listWithReply, postRequest, readAsLoad, readList, type FirstRows } from '../../utils/request';
 import { flag, JsonParseError, readFlag, text, type Json, type JsonObject } from '../../utils/strictJson';
 import { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
 
@@ -33,9 +33,6 @@ export const loadCompExamList = (isDark: boolean, firstRows?: FirstRows) => post
 
 const detailBody = (ExamId: bigint) => ({ ExamId: ExamId.toString() });
 
-/** The list's tap: only the first exam counts. */
-export const loadCompExamCheck = (ExamId: bigint, isDark: boolean) => postRequest(AppURL.ComptExamDetailForStudent, detailBody(ExamId), firstExam, { isDark });
-
 export interface CompExamReply {
   exam: StudentComptExamlistAPI;
   IsManuallyMarksAdded: boolean;
@@ -43,18 +40,21 @@ export interface CompExamReply {
   ExamMarksAddedManually?: string;
 }
 
-export const loadCompExamResult = (ExamId: bigint, isDark: boolean) =>
-  postRequest(
-    AppURL.ComptExamDetailForStudent,
-    detailBody(ExamId),
-    (reply): CompExamReply => ({
-      exam: firstExam(reply),
-      IsManuallyMarksAdded: requiredFlag(reply, 'IsManuallyMarksAdded'),
-      IsShowTopperStudentList: requiredFlag(reply, 'IsShowTopperStudentList'),
-      ExamMarksAddedManually: text.read(reply.ExamMarksAddedManually, 'ExamMarksAddedManually'),
-    }),
-    { isDark },
-  );
+const compExamResult = (reply: JsonObject): CompExamReply => ({
+  exam: firstExam(reply),
+  IsManuallyMarksAdded: requiredFlag(reply, 'IsManuallyMarksAdded'),
+  IsShowTopperStudentList: requiredFlag(reply, 'IsShowTopperStudentList'),
+  ExamMarksAddedManually: text.read(reply.ExamMarksAddedManually, 'ExamMarksAddedManually'),
+});
+
+export const loadCompExamResult = (ExamId: bigint, isDark: boolean) => postRequest(AppURL.ComptExamDetailForStudent, detailBody(ExamId), compExamResult, { isDark });
+
+/**
+ * The list's tap: only the first exam counts, and the result page's reading of the same reply comes with it, which
+ * the page shows as its own.
+ */
+export const loadCompExamCheck = (ExamId: bigint, isDark: boolean) =>
+  postRequest(AppURL.ComptExamDetailForStudent, detailBody(ExamId), (reply) => ({ exam: firstExam(reply), result: readAsLoad(() => compExamResult(reply)) }), { isDark });
 
 /** The toppers of one exam, in the server's order. */
 export const loadExamToppers = (ExamId: bigint, IsStaffSide: boolean, isDark: boolean) =>

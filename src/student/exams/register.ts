@@ -1,6 +1,6 @@
 // The student's regular exam results: the exam list, one exam's result, the question review and the question paper.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { ExamWiseTopperStudentAPI } from './ExamWiseTopperStudentAPI';
 import type { QuestionAPI } from './QuestionAPI';
 import type { ExamMonthListAPI, StudentExamGroupAPI } from './reportRecords';
@@ -29,6 +29,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerStudentExams(): void {
+  titleScreens({ ViewExam: 'Exam Result', ViewQuestion: ' View Question', ViewCompExam: 'Exam Result', ExamToppers: 'Toppers Detail', ExamMonthList: 'Month Wise Report', ExamGroupToppers: 'Toppers Detail' });
   registerRecords(['QuestionAPI', 'StudentExamGroupAPI', 'ExamMonthListAPI', 'ExamWiseTopperStudentAPI'], () => import('./registerLoaders'));
   registerScreens(['StudentExam', 'ViewExam', 'ViewQuestion', 'ShowPDFQuestion', 'StudentCompetitiveExam', 'ViewCompExam', 'ExamToppers', 'ExamGroup', 'CompetitiveExamGroup', 'ExamMonthList', 'ViewExamGroup', 'ViewCompetitiveExamGroup', 'OverAllExamReport', 'ExamGroupToppers'], () => import('./registerLoaders'), {
     // Both lists' reads are the session record alone: they leave with the tap, beside the list's code.

@@ -35,7 +35,7 @@ const thisMonth = () => {
 
 export function registerAttendance(): void {
   registerRecords(['AttendanceColorAPI', 'AttendanceAPI', 'StaffAttendanceAPI', 'PayrollSummaryAPI'], () => import('./registerLoaders'));
-  titleScreens({ DeductedLeave: 'Deduct Leave Report' });
+  titleScreens({ DeductedLeave: 'Deduct Leave Report' , MyAttendance: 'My Attendance', StudentAttendance: 'My Attendance'});
   registerScreens(['MyAttendance', 'StudentAttendance', 'PayrollMonthly', 'DeductedLeave'], () => import('./registerLoaders'), {
     // This month's days, known at the tap.
     StudentAttendance: () => ({ url: AppURL.ViewStudentOwnAttendance, members: thisMonth() }),

@@ -1,33 +1,41 @@
 // A certificate as the institute's server renders it, in a 1200 × 1200 frame that pinches from half to four times.
 //
 // The server takes the sign-in in the page's query (a constraint of the institute server): the address is never
-// logged, only https to the institute (http on this machine) is loaded, nothing is kept (the frame is emptied when
-// the page goes, no referrer is sent), the frame is granted no device permission and no pop-up, and every link is
-// put to one navigation decision: web pages (the institute's or another site's) stay, launchable links (a telephone,
-// a mail) leave for the launcher, anything else is blocked. On the app's own origin the frame runs no scripts, so
-// that its links can be decided and the page can never reach the app. A link that stays replaces the frame's page,
-// so that it adds no history entry; the app makes that navigation under its own referrer policy, so another site
-// learns at most the app's origin, never the certificate's address with the sign-in in it.
+// logged, only https to the institute (http on this machine) is asked, and nothing is kept. The app fetches the page
+// itself, as it reads every answer of the institute, so that the rules hold wherever the institute's server stands:
+// the page is shown from that text in a frame of the app's own origin that runs no scripts and sends no forms, with
+// its scripts, self-navigation, nested frames and referrer settings taken out (framePage). Every link of it (a link,
+// an image map's area, an SVG link) is put to one navigation decision: web pages stay (the institute's are fetched
+// and shown the same way; another site's open in a frame that is granted nothing), launchable links (a telephone, a
+// mail) leave for the launcher, anything else is blocked. The frame's address is never the certificate's, and none
+// of its requests carries a referrer, so another site never learns the sign-in. Each page shown is a new frame, so
+// that no history entry is added.
 //
-// The page waits like every transfer, for its first page only: the loading view until the frame has it, and once it
-// has not come for the idle time, "Unable to Connect Server" in its place (the app bar's back leaves). A link that
-// stays changes nothing on the screen: a fragment, an empty answer or a download brings no new page, so no wait
-// would ever end, and a page that does come replaces the certificate by itself.
+// The page waits like every transfer, for its first page only: the loading view until the page has come, and once
+// the read has failed or timed out, "Unable to Connect Server" in its place (the app bar's back leaves). A link that
+// stays changes nothing on the screen until its page comes: a fragment, an empty answer or a download brings no new
+// page.
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type WheelEvent } from 'react';
+import { http, replyText } from '../../platform/http';
 import { launcher } from '../../platform/launcher';
 import { log } from '../../platform/log';
 import { ColorHelper, css } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
-import { idleTimer } from '../../utils/downloads';
+import { feedback } from '../../utils/feedback';
 import { globals } from '../../utils/globals';
+import { framePage, pageBase } from '../../utils/html/framePage';
+import { CONNECT_FAILURE, requestTimeouts } from '../../utils/request';
 import type { ScreenArgs } from '../../utils/screenRegistry';
-import { LoadView, useLoad, type LoadRequest, type LoadResult } from '../../utils/useLoad';
+import { LoadView, useLoad, type LoadResult } from '../../utils/useLoad';
 import { isAllowedUrl } from '../../utils/urlSafety';
 import { AppBarBack } from '../../widgets/AppBars';
 import { clampZoom, navigationDecision } from './certificateRules';
 
 type View = { scale: number; x: number; y: number };
+
+/** What the frame shows: a page of the institute (its text, made fit for the frame) or another site's page. */
+type Shown = { kind: 'page'; html: string; base: string } | { kind: 'site'; url: string };
 
 const instituteOrigin = () => {
   try {
@@ -37,19 +45,27 @@ const instituteOrigin = () => {
   }
 };
 
-/** Settles once the frame has its first page (`arrived`), or as failed once none came for the idle time. */
-function firstPage(address: string, arrived: { current: boolean }, settles: { current: (() => void) | undefined }, request: LoadRequest) {
-  const shown: LoadResult<string> = { kind: 'ok', value: address, message: '' };
-  return new Promise<LoadResult<string>>((settle) => {
-    if (arrived.current) return settle(shown);
-    const clock = idleTimer(() => settle({ kind: 'failed' }));
-    clock.alive();
-    request.signal.addEventListener('abort', () => clock.stop(), { once: true });
-    settles.current = () => {
-      clock.stop();
-      settle(shown);
-    };
-  });
+/**
+ * A page of the institute, read as the app reads every answer: a GET with the request time-out, no redirect
+ * followed. Undefined when it brings nothing to show (an empty answer, a download); the read's failure throws.
+ */
+async function fetchPage(address: string, signal: AbortSignal): Promise<Shown | undefined> {
+  const client = http.get();
+  if (!client.getText) throw new Error('no GET');
+  const reply = await client.getText(address, { Accept: 'text/html' }, { timeoutMs: requestTimeouts.jsonMs, signal });
+  if (reply.status === 204 || reply.bytes.length === 0 || !/html/i.test(reply.contentType)) return undefined;
+  return { kind: 'page', html: framePage(replyText(reply), pageBase(address)), base: pageBase(address) };
+}
+
+/** The address a tapped link, area or SVG link leads to, resolved against the page. */
+function linkTarget(link: Element, base: string): string | undefined {
+  const raw = link.getAttribute('href') ?? link.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+  if (raw === null) return undefined;
+  try {
+    return new URL(raw.trim(), base).href;
+  } catch {
+    return raw;
+  }
 }
 
 export default function CertificatePage({ address, title, certificateId, parentType }: ScreenArgs['ViewStudentCertificate']) {
@@ -59,47 +75,80 @@ export default function CertificatePage({ address, title, certificateId, parentT
   const gesture = useRef<{ view: View; x: number; y: number; spread?: number } | undefined>(undefined);
   const origin = instituteOrigin();
   const allowed = isAllowedUrl(address) && new URL(address).origin === origin;
-  const sameAsApp = allowed && origin === window.location.origin;
-  const arrived = useRef(false);
-  const settles = useRef<(() => void) | undefined>(undefined);
   // An address the page may not open is no data; a first page that never came is a failed connection, said on the
   // page (no toast).
-  const page = useLoad((request) => (allowed ? firstPage(address, arrived, settles, request) : Promise.resolve({ kind: 'ok' as const, value: address, message: '' })), {
-    isEmpty: () => !allowed,
-    quiet: true,
-  });
+  const page = useLoad(
+    async (request): Promise<LoadResult<Shown>> => {
+      if (!allowed) return { kind: 'ok', value: { kind: 'site', url: 'about:blank' }, message: '' };
+      try {
+        const first = await fetchPage(address, request.signal);
+        return { kind: 'ok', value: first ?? { kind: 'page', html: '', base: pageBase(address) }, message: '' };
+      } catch (e) {
+        log.error('Certificate page failed:', e instanceof Error ? e.name : typeof e);
+        return { kind: 'failed' };
+      }
+    },
+    { isEmpty: () => !allowed, quiet: true },
+  );
   const isDark = page.isDark;
+  // A page a link brought, in place of the first one; each is a new frame.
+  const [later, setLater] = useState<{ shown: Shown; n: number } | undefined>(undefined);
+  const shown = later?.shown ?? (page.state.kind === 'loaded' ? page.state.value : undefined);
+  const following = useRef<AbortController | undefined>(undefined);
 
   useEffect(() => {
     if (certificateId !== undefined) void CU.setReadStatus(parentType ?? 10, certificateId);
-    const el = frame.current;
-    return () => {
-      if (el) el.src = 'about:blank';
-    };
+    return () => following.current?.abort();
   }, [certificateId, parentType]);
 
-  // The frame's links, where the frame can be reached: one decision each.
+  const show = (next: Shown) => setLater((current) => ({ shown: next, n: (current?.n ?? 0) + 1 }));
+
+  const follow = (href: string, base: string, doc: Document) => {
+    const decision = navigationDecision(href);
+    log.debug('Certificate link:', decision);
+    if (decision === 'launch') return void launcher.get().open(href);
+    if (decision !== 'stay' || href === 'about:blank') return;
+    const target = new URL(href);
+    // A part of the page shown: its own page scrolls there, nothing else moves.
+    if (target.hash !== '' && `${target.origin}${target.pathname}${target.search}` === base) {
+      const id = decodeURIComponent(target.hash.slice(1));
+      const part = doc.getElementById(id) ?? doc.getElementsByName(id)[0];
+      const win = doc.defaultView;
+      if (part && win) win.scrollTo({ top: part.getBoundingClientRect().top + win.scrollY, left: 0 });
+      return;
+    }
+    if (target.origin !== origin) return show({ kind: 'site', url: href });
+    following.current?.abort();
+    const stop = new AbortController();
+    following.current = stop;
+    fetchPage(href, stop.signal).then(
+      (next) => {
+        if (next && !stop.signal.aborted) show(next);
+      },
+      () => {
+        if (!stop.signal.aborted) feedback.toast({ message: CONNECT_FAILURE, seconds: 8, isDark });
+      },
+    );
+  };
+
+  // The links of a page the app shows: one decision each. Another site's page cannot be reached; its frame is
+  // granted nothing (no script, no form, no pop-up, no launch).
   const onLoad = () => {
-    arrived.current = true;
-    settles.current?.();
-    const doc = (() => {
-      try {
-        return frame.current?.contentDocument ?? null;
-      } catch {
-        return null;
-      }
-    })();
+    if (shown?.kind !== 'page') return;
+    const doc = frame.current?.contentDocument;
     if (!doc) return;
-    doc.addEventListener('click', (e) => {
-      const link = (e.target as Element | null)?.closest?.('a[href]');
-      if (!link) return;
-      e.preventDefault();
-      const href = (link as HTMLAnchorElement).href || link.getAttribute('href') || '';
-      const decision = navigationDecision(href);
-      log.debug('Certificate link:', decision);
-      if (decision === 'stay') frame.current?.contentWindow?.location.replace(href);
-      else if (decision === 'launch') void launcher.get().open(href);
-    });
+    const base = shown.base;
+    doc.addEventListener(
+      'click',
+      (e) => {
+        const link = (e.target as Element | null)?.closest?.('a, area');
+        if (!link) return;
+        e.preventDefault();
+        const href = linkTarget(link, base);
+        if (href !== undefined) follow(href, base, doc);
+      },
+      true,
+    );
   };
 
   const spread = () => {
@@ -130,7 +179,7 @@ export default function CertificatePage({ address, title, certificateId, parentT
     <>
       <AppBarBack title={title} isDark={isDark} />
       <IonContent scrollY={false} style={{ '--background': css(ColorHelper.backgroundColor(isDark)) } as CSSProperties}>
-        {allowed && page.state.kind !== 'failed' && (
+        {allowed && page.state.kind === 'loaded' && (
           <div
             role="region"
             aria-label="Certificate"
@@ -146,20 +195,22 @@ export default function CertificatePage({ address, title, certificateId, parentT
             style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none', display: 'flex', justifyContent: 'center' }}
           >
             <div style={{ width: 1200, height: 1200, flex: '0 0 1200px', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'top center' }}>
-              <iframe
-                ref={frame}
-                title={title}
-                src={address}
-                sandbox={sameAsApp ? 'allow-same-origin' : 'allow-scripts allow-same-origin allow-forms'}
-                referrerPolicy="no-referrer"
-                allow="camera 'none'; microphone 'none'; geolocation 'none'"
-                onLoad={onLoad}
-                style={{ width: 1200, height: 1200, border: 'none', background: '#ffffff' }}
-              />
+              {shown && (
+                <iframe
+                  key={later?.n ?? 0}
+                  ref={frame}
+                  title={title}
+                  {...(shown.kind === 'page' ? { srcDoc: shown.html, sandbox: 'allow-same-origin' } : { src: shown.url, sandbox: '' })}
+                  referrerPolicy="no-referrer"
+                  allow="camera 'none'; microphone 'none'; geolocation 'none'"
+                  onLoad={onLoad}
+                  style={{ width: 1200, height: 1200, border: 'none', background: '#ffffff' }}
+                />
+              )}
             </div>
           </div>
         )}
-        {/* The frame loads beneath the loading view; the failure and the no-data view take its place. */}
+        {/* The loading, failure and no-data views stand where the frame would. */}
         {page.state.kind !== 'loaded' && (
           <div style={{ position: 'absolute', inset: 0, background: css(ColorHelper.backgroundColor(isDark)) }}>
             <LoadView state={page.state} isDark={isDark} failure="message-view">

@@ -1,6 +1,6 @@
 // Certificates of students and staff, and the certificate page; the record joins the general reply parser.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { StudentCertificateAPI } from './certificateRecords';
 import { AppURL } from '../AppURL';
 
@@ -27,6 +27,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerCertificates(): void {
+  titleScreens({ StudentCertificate: ' Certificates', StaffCertificate: ' Certificates' });
   registerScreens(['StudentCertificate', 'StaffCertificate', 'ViewStudentCertificate', 'ViewStaffCertificate'], () => import('./registerLoaders'), {
     // Each own list is read with the session record alone: it leaves with the tap, beside the list's code.
     StudentCertificate: () => ({ url: AppURL.ViewStudentCertificate }),

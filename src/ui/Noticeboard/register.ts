@@ -1,7 +1,7 @@
 // The noticeboards and the notice records other screens and the general reply read by name.
 import type { AddNoticeLoadAPI, NoticeDetailAPI } from '../../models/notice/NoticeAPI';
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../AppURL';
 import type { StaffNoticeBoardAPI, StudentNoticeBoardAPI } from './NoticeboardAPI';
 import { registerNotificationConverter } from '../../widgets/multi_detail/conversions';
@@ -17,6 +17,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerNoticeboard(): void {
+  titleScreens({ StaffNoticeboard: 'Noticeboard', StudentNoticeboard: 'Noticeboard' });
   registerRecords(['StaffNoticeBoardAPI', 'StudentNoticeBoardAPI', 'AddNoticeLoadAPI', 'NoticeDetailAPI'], () => import('./registerLoaders'));
   registerNotificationConverter([18], () => import('./toDetail').then((m) => m.studentNoticeConverter));
   registerNotificationConverter([19], () => import('./toDetail').then((m) => m.staffNoticeConverter));

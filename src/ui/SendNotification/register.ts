@@ -1,7 +1,7 @@
 // The received notification logs, their month folders, and the sent-list record the general reply reads by name.
 import { registerRecords } from '../../models/recordRegistry';
 import type { SendNotificationMFAPI } from '../../utils/cu/records';
-import { registerScreens } from '../../utils/screenRegistry';
+import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { MonthNotificationProps } from './MonthNotification';
 import { AppURL } from '../../ui/AppURL';
 import { RawJson } from '../../utils/strictJson';
@@ -24,6 +24,7 @@ declare module '../../models/recordRegistry' {
 const receivedLog = (ContentType: number, IsMyNotification: boolean) => ({ ContentType, FromDate: '', ToDate: '', IsMonthWise: false, IsMyNotification, MonthStartDate: '' });
 
 export function registerNotificationLogs(): void {
+  titleScreens({ StaffNotification: 'Notification', StudentNotification: 'Notification' });
   registerRecords(['SendNotificationMFAPI'], () => import('./registerLoaders'));
   registerScreens(['StaffNotification', 'StudentNotification', 'ViewMonthNotification'], () => import('./registerLoaders'), {
     // The received log before any filter: the server picks the range.

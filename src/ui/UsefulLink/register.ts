@@ -19,7 +19,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerUsefulLinks(): void {
-  titleScreens({ LinkDetailPage: 'Link Detail' });
+  titleScreens({ LinkDetailPage: 'Link Detail', StaffLinks: 'Staff Useful Link', StudentLinks: 'Student Useful Link', StudentUsefulLinks: 'Useful Link' });
   registerScreens(['StaffLinks', 'StudentLinks', 'StudentUsefulLinks', 'AddStaffLink', 'AddStudentLink', 'LinkDetailPage'], () => import('./registerLoaders'), {
     // Each list is read by its audience alone.
     StaffLinks: () => ({ url: AppURL.GetUseFulLinkList, members: { eUseFulLinkFor: 2 } }),

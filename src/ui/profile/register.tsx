@@ -1,7 +1,7 @@
 // The own profiles, the student's identity card and virtual-study summary: screens registered by name and loaded
 // on first use, the profile records that the general reply reads, and the openers the shell and homes use.
 import { registerRecords } from '../../models/recordRegistry';
-import { registerScreens, screenNav } from '../../utils/screenRegistry';
+import { registerScreens, screenNav, titleScreens } from '../../utils/screenRegistry';
 import { AppURL } from '../AppURL';
 import type { StaffProfileAPI } from './modal/StaffProfileAPI';
 import type { StudentProfileAPI } from './modal/StudentProfileAPI';
@@ -25,6 +25,7 @@ declare module '../../models/recordRegistry' {
 }
 
 export function registerProfile(): void {
+  titleScreens({ StudentProfile: 'Student Profile', StaffProfile: 'Staff Profile', StudentIcard: 'Student I-card', StudentVirtualStudy: 'Virtual Study Details' });
   registerRecords(['StudentProfileAPI', 'StaffProfileAPI'], () => import('./registerLoaders'));
   // The own profile is the session's own: its read leaves with the tap.
   registerScreens(['StudentProfile', 'StaffProfile', 'StudentIcard', 'StudentVirtualStudy'], () => import('./registerLoaders'), {

@@ -23,7 +23,7 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerQuery(): void {
-  titleScreens({ StaffQuery: 'Query', StudentQuery: 'Student Query' });
+  titleScreens({ StaffQuery: 'Query', StudentQuery: 'Student Query' , AddStaffQuery: 'Add Query', AddStudentQuery: 'Add Query', QueryChat: 'Query Detail', QueryChatStudent: 'Query Detail'});
   registerScreens(['StaffQuery', 'StudentQuery', 'AddStaffQuery', 'AddStudentQuery', 'QueryChat', 'QueryChatStudent'], () => import('./registerLoaders'), {
     // Empty dates on the first load: the server's own range.
     StudentQuery: () => ({ url: AppURL.StudentSideGetOwnQueryList, members: { FromDate: '', ToDate: '' } }),

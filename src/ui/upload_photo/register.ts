@@ -14,7 +14,7 @@ declare module '../../utils/screenRegistry' {
 
 export function registerUploadPhoto(): void {
   const reader = readerCode(() => import('../../widgets/searchedStudentsReads'));
-  titleScreens({ UploadPhotoView: 'Upload Photo' });
+  titleScreens({ UploadPhotoView: 'Upload Photo' , UploadPhotoStaff: 'View Staff'});
   registerScreens(['UploadPhotoStaff', 'UploadPhotoView', 'TakePictureScreen'], () => import('./registerLoaders'), {
     // The staff member's class tree, then the students of its first division as soon as it answers.
     UploadPhotoView: () =>

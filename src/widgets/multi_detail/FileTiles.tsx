@@ -2,7 +2,7 @@
 // it, and a round download button at the bottom right.
 import { IonIcon } from '@ionic/react';
 import { documentOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';
 import { CU } from '../../utils/CU';
 import { DimenHelper } from '../../utils/DimenHelper';
@@ -53,13 +53,17 @@ const FIXED_TINT = `linear-gradient(to bottom, transparent 40%, ${css(withOpacit
 const UNSEEN: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' };
 
 export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETAIL_LOOK }: FileTilesProps) {
+  // Pictures that could not be drawn (a server that sends the file's own address, a PDF, as its picture): their
+  // tiles are drawn as for a file without one.
+  const [broken, setBroken] = useState<ReadonlySet<string>>(() => new Set());
   if (files.length === 0) return null;
   const { width: SIZE, height } = look;
   return (
     <div role="list" aria-label={label} style={{ display: 'flex', overflowX: 'auto', ...look.stripStyle }}>
       {files.map((f, i) => {
         const picture = look.picture(f);
-        const thumb = picture ? imageUrl(CU.getHttpUrl(picture)) : '';
+        const address = picture ? imageUrl(CU.getHttpUrl(picture)) : '';
+        const thumb = broken.has(address) ? '' : address;
         const name = urlFileName(f.FilePath);
         const overlay = progressOverlay(f);
         const tint = look.fixedTint ? FIXED_TINT : overlay.tint;
@@ -93,7 +97,7 @@ export function FileTiles({ files, isDark, label, onTap, onDownload, look = DETA
               }}
             >
               {thumb ? (
-                <img src={thumb} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                <img src={thumb} alt="" onError={() => setBroken((b) => new Set(b).add(address))} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
               ) : look.blankWithoutPicture ? null : (
                 <>
                   {/* The icon and name stand in the middle, above the download button's corner, which the lower

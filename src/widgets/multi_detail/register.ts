@@ -2,6 +2,7 @@
 // query record it reads by name. Its read-status page opens by name from it.
 import { registerScreens, titleScreens } from '../../utils/screenRegistry';
 import type { ShowNotifyDetailProps } from './ShowNotifyDetail';
+import { contentTypeTitle } from './titles';
 
 declare module '../../utils/screenRegistry' {
   interface ScreenArgs {
@@ -11,6 +12,6 @@ declare module '../../utils/screenRegistry' {
 }
 
 export function registerMultiDetail(): void {
-  titleScreens({ ShowNotifyDetail: 'Notification Detail' });
+  titleScreens({ ShowNotifyDetail: 'Notification Detail', MultiDetail: (a) => (a.appBartTitle || (a.ContentType ? contentTypeTitle(a.ContentType) : undefined)) });
   registerScreens(['MultiDetail', 'ShowNotifyDetail'], () => import('./registerLoaders'));
 }

@@ -15,7 +15,7 @@ declare module '../../../utils/screenRegistry' {
 }
 
 export function registerSentNotifications(): void {
-  titleScreens({ StaffSendNotification: 'Sent Notifications' });
+  titleScreens({ StaffSendNotification: 'Sent Notifications' , AddStudentNotification: 'Add Notification', AddStaffNotification: 'Add Notification'});
   registerScreens(['StaffSendNotification', 'ViewStaffSentNotificationList', 'AddStudentNotification', 'AddStaffNotification'], () => import('./registerLoaders'), {
     // The "My" tab's sent list.
     StaffSendNotification: () => ({
