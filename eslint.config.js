@@ -21,6 +21,12 @@ export default tseslint.config(
       'no-console': 'error',
       'no-restricted-imports': ['error', {
         patterns: [{ group: ['@capacitor/*', '@capgo/*', 'capacitor-*'], message: 'Platform plugins are reached only through src/platform/.' }],
+        // Ionic's parts no start draws: from Ionic React their element code would stand in the start bundle.
+        paths: [{
+          name: '@ionic/react',
+          importNames: ['IonButton', 'IonButtons', 'IonCheckbox', 'IonDatetime', 'IonFab', 'IonFabButton', 'IonFooter', 'IonHeader', 'IonRange', 'IonTitle', 'IonToolbar'],
+          message: 'Take this component from src/widgets/ionicParts.ts (the date picker from src/widgets/ionicDatetime.ts).',
+        }],
       }],
       // Secrets never go to the log: a log call with an argument named like one fails the lint.
       'no-restricted-syntax': ['error', {

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { availableParallelism } from 'node:os';
 import { idleCores } from './scripts/idle-cores.mjs';
 import { importAgain } from './scripts/import-again.mjs';
+import { startPreload } from './scripts/start-preload.mjs';
 
 // The component gallery is built only on request (browser tests and development), never into the shipped app. The
 // development build is the app built as it ships (with the development sign-in), then the gallery page in a pass of
@@ -24,15 +25,27 @@ const TAB_KIT = /[\\/]src[\\/]widgets[\\/](drilldown[\\/]SwipeTabs|TabPager)\.ts
 // upload's body, the marking sheet, ... Each was a file of its own of a few hundred bytes.
 const FORM_KIT = /[\\/]src[\\/](utils[\\/](MultipartUpload|deleteRow|amountText|sentNumber|useDarkFlag|useAlive|limitedEdit|camera_page[\\/]openCameraCapture)\.ts|widgets[\\/](AddFab|SubmitButton|AvatarPassRow|ColorLine|TitleSearchDialog|ActionSheet|SpeedDial|FormFields|attendance[\\/](MarkingKit|marks|markSheet))\.tsx?|widgets[\\/]useStoredTheme\.ts|models[\\/](classPositions|upload[\\/]preEscapeQuotes)\.ts)$/;
 
+// The Ionic components a start draws (and those Ionic React's own kept code defines): Ionic React's one module
+// imports every component, but the walk below takes only these into the start bundle. The rest come with the
+// screens that draw them, through `src/widgets/ionicParts.ts`; a start bundle that would import them fails the build.
+const START_IONIC = /[\\/]ion-(app|content|nav|spinner|refresher|refresher-content|tabs|tab|tab-bar|tab-button|back-button|router-outlet)\.js$/;
+const IONIC_ELEMENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
+const IONIC_PARTS = /[\\/]src[\\/]widgets[\\/]ionicParts\.ts$/;
+const IONIC_LATER_CODE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+const IONIC_DATETIME = /[\\/]src[\\/]widgets[\\/]ionicDatetime\.ts$/;
+const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
 /**
  * The modules the app starts with (the static imports of index.html), known once the module graph is built: the
  * start bundle keeps them as one chunk, and the list kit's chunk takes none of them.
  */
-function startModules(): Plugin & { has(id: string): boolean } {
+function startModules(): Plugin & { has(id: string): boolean; dateOnly(id: string): boolean } {
   const start = new Set<string>();
+  const dateOnly = new Set<string>();
   return {
     name: 'start-modules',
     has: (id) => start.has(id),
+    dateOnly: (id) => dateOnly.has(id),
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const stack = ids.filter((id) => this.getModuleInfo(id)?.isEntry && /[\\/]index\.html$/.test(id));
@@ -40,12 +53,37 @@ function startModules(): Plugin & { has(id: string): boolean } {
         const id = stack.pop()!;
         if (start.has(id)) continue;
         start.add(id);
-        stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        const imported = this.getModuleInfo(id)?.importedIds ?? [];
+        stack.push(...(IONIC_REACT.test(id) ? imported.filter((i) => !IONIC_ELEMENT.test(i) || START_IONIC.test(i)) : imported));
       }
+      // The date picker's wrapper and the element code (most of Ionic's later parts) no other later part needs: a
+      // chunk of its own, so that a screen's bar does not bring it.
+      const reach = (roots: string[]) => {
+        const seen = new Set<string>();
+        const todo = [...roots];
+        while (todo.length > 0) {
+          const id = todo.pop()!;
+          if (seen.has(id) || start.has(id)) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const elementsOf = (file: RegExp) => ids.filter((id) => file.test(id)).flatMap((id) => (this.getModuleInfo(id)?.importedIds ?? []).filter((i) => IONIC_ELEMENT.test(i)));
+      const others = reach(elementsOf(IONIC_PARTS));
+      for (const id of reach([...ids.filter((id) => IONIC_DATETIME.test(id))])) if (!others.has(id)) dateOnly.add(id);
+    },
+    generateBundle(_options, bundle) {
+      // Code the start bundle imports statically comes with every start: Ionic's later parts must not be among it.
+      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'main');
+      const later = entry?.type === 'chunk' ? entry.imports.filter((f) => /(^|\/)ionicParts-/.test(f)) : [];
+      if (later.length > 0) this.error(`the start bundle imports ${later.join(', ')}: an Ionic component it draws is missing from START_IONIC`);
     },
   };
 }
 const start = startModules();
+// The screens a first start draws (the splash, then the sign-in page): their code leaves with the start bundle.
+const START_SCREENS = [/[\\/]src[\\/]ui[\\/]splash[\\/]SplashScreen\.tsx$/, /[\\/]src[\\/]ui[\\/]login[\\/]LoginUi\.tsx$/];
 
 /**
  * Unit tests: a worker keeps a core busy, so a run takes as many workers as there are cores idle as it starts
@@ -66,7 +104,7 @@ async function unitWorkers(): Promise<number | undefined> {
 }
 
 export default defineConfig(async (): Promise<UserConfig> => ({
-  plugins: [react(), start, importAgain()],
+  plugins: [react(), start, importAgain(), ...(galleryPage ? [] : [startPreload(START_SCREENS)])],
   resolve: {
     // The MP3 encoder's package names an ES module file it does not ship under that name; point at the real one.
     alias: { '@breezystack/lamejs': fileURLToPath(new URL('./node_modules/@breezystack/lamejs/dist/lamejs.js', import.meta.url)) },
@@ -85,6 +123,10 @@ export default defineConfig(async (): Promise<UserConfig> => ({
           groups: [
             // Named groups change how the rest is split: the start bundle is named too, so it stays one file.
             { name: 'start', test: (id: string) => start.has(id), priority: 2 },
+            // Ionic's element code the start does not draw, with its wrappers: the bundler would keep it beside Ionic
+            // React's module in the start bundle, which imports it (unused) at its head.
+            { name: 'ionicDate', test: (id: string) => start.dateOnly(id), priority: 4, includeDependenciesRecursively: false },
+            { name: 'ionicParts', test: (id: string) => !start.has(id) && (IONIC_LATER_CODE.test(id) || IONIC_PARTS.test(id)), priority: 3, includeDependenciesRecursively: false },
             // Its pieces' own imports stay where they are (most are in the start bundle or loaded with the home).
             ...Object.entries({ listKit: LIST_KIT, dateKit: DATE_KIT, tabKit: TAB_KIT, formKit: FORM_KIT }).map(([name, kit]) => ({
               name,

@@ -2,7 +2,8 @@
 // own, drawn with the look of Ionic's fab buttons (`.speed-dial` in app.css): an Ionic fab button copies its host's
 // aria attributes to the button inside it once, at load, so the open state a screen reader reads would stay as it
 // was first drawn, and its inner box clips whatever is drawn beside it, as an entry's label is.
-import { IonFab, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonFab } from './ionicParts';
 import { add, close } from 'ionicons/icons';
 import { useFirstFrameDrawn } from '../utils/afterPaint';
 import { expander, useToggle } from '../utils/toggle';

@@ -1,6 +1,7 @@
 // Replacing the current person's password, by choice or because the server requires it. A change signs the person
 // out on this device: they sign in again with the new password.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '../../widgets/ionicParts';
 import { arrowBack, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
