@@ -16,6 +16,7 @@ import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
 import { CodeFailureView, CodeWaitPage } from '../widgets/LaterPart';
 import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGesture } from './gesture';
+import { markFirstScreenShown } from './firstScreen';
 import { CodeNotFetched, laterCode } from './laterCode';
 import { CONNECT_FAILURE } from './request';
 import { say } from './say';
@@ -273,6 +274,7 @@ class AppNavigator {
       } finally {
         this.busy--;
         this.syncHistory();
+        markFirstScreenShown();
       }
     });
     this.queue = next.catch(() => undefined);
