@@ -5,7 +5,6 @@ import { fileURLToPath } from 'node:url';
 import { availableParallelism } from 'node:os';
 import { idleCores } from './scripts/idle-cores.mjs';
 import { importAgain } from './scripts/import-again.mjs';
-import { startPreload } from './scripts/start-preload.mjs';
 
 // The component gallery is built only on request (browser tests and development), never into the shipped app. The
 // development build is the app built as it ships (with the development sign-in), then the gallery page in a pass of
@@ -82,8 +81,6 @@ function startModules(): Plugin & { has(id: string): boolean; dateOnly(id: strin
   };
 }
 const start = startModules();
-// The screens a first start draws (the splash, then the sign-in page): their code leaves with the start bundle.
-const START_SCREENS = [/[\\/]src[\\/]ui[\\/]splash[\\/]SplashScreen\.tsx$/, /[\\/]src[\\/]ui[\\/]login[\\/]LoginUi\.tsx$/];
 
 /**
  * Unit tests: a worker keeps a core busy, so a run takes as many workers as there are cores idle as it starts
@@ -104,7 +101,7 @@ async function unitWorkers(): Promise<number | undefined> {
 }
 
 export default defineConfig(async (): Promise<UserConfig> => ({
-  plugins: [react(), start, importAgain(), ...(galleryPage ? [] : [startPreload(START_SCREENS)])],
+  plugins: [react(), start, importAgain()],
   resolve: {
     // The MP3 encoder's package names an ES module file it does not ship under that name; point at the real one.
     alias: { '@breezystack/lamejs': fileURLToPath(new URL('./node_modules/@breezystack/lamejs/dist/lamejs.js', import.meta.url)) },
