@@ -4,8 +4,8 @@
 // no session, until its sign-in page's Log In is drawn and uncovered; and the app with a stored session (a student
 // signed in once, in a profile each opening starts from a copy of, the HTTP cache off), until its home's Homework
 // tile is drawn and uncovered. Drawn and uncovered: in the viewport, at full opacity, and what a touch at its middle
-// lands on. Printed: the median of the openings (BENCH_ROUNDS, default 5) of the first frame (first paint) and of the
-// first control, each over the bare page's, against GOALS; then Lighthouse's mobile performance score and LCP of the
+// lands on. Printed: the median of the openings (BENCH_ROUNDS, default 5) of the first frame (first paint: the page's
+// own loading mark) and of the first control, each over the bare page's, against GOALS; then Lighthouse's mobile performance score and LCP of the
 // sign-in start (simulated slow 4G, CPU 4x), when Lighthouse is installed (`npm install --no-save lighthouse`, or
 // LIGHTHOUSE_DIR=<a folder whose node_modules has it>: a manual figure, kept out of every install). BENCH_DIR=<a build>
 // times another copy of the build; LIGHTHOUSE_URL=<address> scores another server's (one that compresses, say);
@@ -22,7 +22,7 @@ import { buildBarePage } from '../scripts/start-size.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const THROTTLE = 4;
-const GOALS = { login: 0.9, home: 1.0, score: 0.9, lcpMs: 2500 };
+const GOALS = { firstFrame: 0.9, login: 0.9, home: 1.0, score: 0.9, lcpMs: 2500 };
 const STUDENT = { username: 'student', password: 'student123' };
 
 type Kind = 'bare' | 'login' | 'home';
@@ -198,9 +198,9 @@ try {
     const shown = median(times[kind].map((t) => t.shown));
     const ratio = shown / bareShown;
     console.log(
-      `${what}: first frame ${fp.toFixed(0)} ms [${list(times[kind], 'fp')}] (${(fp / bareFp).toFixed(2)}x), drawn ${shown.toFixed(0)} ms [${list(times[kind], 'shown')}]: ${ratio.toFixed(2)}x the bare page's button (goal ${GOALS[kind]}x)`,
+      `${what}: first frame ${fp.toFixed(0)} ms [${list(times[kind], 'fp')}] (${(fp / bareFp).toFixed(2)}x, goal ${GOALS.firstFrame}x), drawn ${shown.toFixed(0)} ms [${list(times[kind], 'shown')}]: ${ratio.toFixed(2)}x the bare page's button (goal ${GOALS[kind]}x)`,
     );
-    if (!(ratio <= GOALS[kind])) over = true;
+    if (!(ratio <= GOALS[kind]) || !(fp / bareFp <= GOALS.firstFrame)) over = true;
   }
   if (process.env.BENCH_TIMINGS === '1') {
     for (const kind of ['bare', 'login', 'home'] as const) {
