@@ -46,6 +46,14 @@ describe('start-up', () => {
     await page.getByRole('button', { name: shown, exact: true }).waitFor();
   });
 
+  it("the sign-in start evaluates none of Ionic's elements it does not draw", async () => {
+    const { page } = await openApp();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    const later = ['ion-button', 'ion-buttons', 'ion-checkbox', 'ion-datetime', 'ion-fab', 'ion-fab-button', 'ion-footer', 'ion-header', 'ion-range', 'ion-title', 'ion-toolbar'];
+    expect(await page.evaluate((tags) => tags.filter((t) => customElements.get(t) !== undefined), later)).toEqual([]);
+    expect(await page.evaluate(() => ['ion-app', 'ion-nav', 'ion-content'].every((t) => customElements.get(t) !== undefined))).toBe(true);
+  });
+
   it('a signed-in person whose access token has expired is renewed at the next start and lands in the shell', async () => {
     const { page, server } = await openApp();
     const demo = server.app.demo;
