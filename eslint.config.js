@@ -6,6 +6,8 @@ import moduleBounds from './scripts/eslint-module-bounds.mjs';
 import laterCode from './scripts/eslint-later-code.mjs';
 import kitOverlays from './scripts/eslint-kit-overlays.mjs';
 
+const PLATFORM_PLUGINS = { group: ['@capacitor/*', '@capgo/*', 'capacitor-*'], message: 'Platform plugins are reached only through src/platform/.' };
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-gallery/**', 'node_modules/**', 'android/**', 'ios/**', 'test-results/**'] },
   js.configs.recommended,
@@ -19,13 +21,26 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: ['@capacitor/*', '@capgo/*', 'capacitor-*'], message: 'Platform plugins are reached only through src/platform/.' }],
-      }],
+      'no-restricted-imports': ['error', { patterns: [PLATFORM_PLUGINS] }],
       // Secrets never go to the log: a log call with an argument named like one fails the lint.
       'no-restricted-syntax': ['error', {
         selector: "CallExpression[callee.property.name=/^(log|debug|info|warn|error)$/] > Identifier[name=/(?:[tT]oken|[pP]assword|[sS]ecret)$/]",
         message: 'Do not log tokens, passwords or secrets.',
+      }],
+    },
+  },
+  {
+    // The app's own code takes Ionic's parts no start draws from src/widgets: from Ionic React their element code
+    // would stand in the start bundle (the bare pages the benches time take them from Ionic React, as a bare page does).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [PLATFORM_PLUGINS],
+        paths: [{
+          name: '@ionic/react',
+          importNames: ['IonButton', 'IonButtons', 'IonCheckbox', 'IonDatetime', 'IonFab', 'IonFabButton', 'IonFooter', 'IonHeader', 'IonRange', 'IonTitle', 'IonToolbar'],
+          message: 'Take this component from src/widgets/ionicParts.ts (the date picker from src/widgets/ionicDatetime.ts).',
+        }],
       }],
     },
   },

@@ -25,15 +25,29 @@ const TAB_KIT = /[\\/]src[\\/]widgets[\\/](drilldown[\\/]SwipeTabs|TabPager)\.ts
 // upload's body, the marking sheet, ... Each was a file of its own of a few hundred bytes.
 const FORM_KIT = /[\\/]src[\\/](utils[\\/](MultipartUpload|deleteRow|amountText|sentNumber|useDarkFlag|useAlive|limitedEdit|camera_page[\\/]openCameraCapture)\.ts|widgets[\\/](AddFab|SubmitButton|AvatarPassRow|ColorLine|TitleSearchDialog|ActionSheet|SpeedDial|FormFields|attendance[\\/](MarkingKit|marks|markSheet))\.tsx?|widgets[\\/]useStoredTheme\.ts|models[\\/](classPositions|upload[\\/]preEscapeQuotes)\.ts)$/;
 
+// The Ionic components a start draws (and those Ionic React's own kept code defines): Ionic React's one module
+// imports every component, but the walk below takes only these into the start bundle. The rest come with the
+// screens that draw them, through `src/widgets/ionicParts.ts`; a start bundle that would import them fails the build.
+const START_IONIC = /[\\/]ion-(app|content|nav|spinner|refresher|refresher-content|tabs|tab|tab-bar|tab-button|back-button|router-outlet)\.js$/;
+const IONIC_ELEMENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
+const IONIC_PARTS = /[\\/]src[\\/]widgets[\\/]ionicParts\.ts$/;
+const IONIC_LATER_CODE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+const IONIC_DATETIME = /[\\/]src[\\/]widgets[\\/]ionicDatetime\.ts$/;
+const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
 /**
  * The modules the app starts with (the static imports of index.html), known once the module graph is built: the
  * start bundle keeps them as one chunk, and the list kit's chunk takes none of them.
  */
-function startModules(): Plugin & { has(id: string): boolean } {
+function startModules(): Plugin & { has(id: string): boolean; dateOnly(id: string): boolean; laterPart(id: string): boolean } {
   const start = new Set<string>();
+  const dateOnly = new Set<string>();
+  const laterParts = new Set<string>();
   return {
     name: 'start-modules',
     has: (id) => start.has(id),
+    dateOnly: (id) => dateOnly.has(id),
+    laterPart: (id) => laterParts.has(id),
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const stack = ids.filter((id) => this.getModuleInfo(id)?.isEntry && /[\\/]index\.html$/.test(id));
@@ -41,7 +55,40 @@ function startModules(): Plugin & { has(id: string): boolean } {
         const id = stack.pop()!;
         if (start.has(id)) continue;
         start.add(id);
-        stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        const imported = this.getModuleInfo(id)?.importedIds ?? [];
+        stack.push(...(IONIC_REACT.test(id) ? imported.filter((i) => !IONIC_ELEMENT.test(i) || START_IONIC.test(i)) : imported));
+      }
+      // Ionic's later parts: the element code the wrappers of `ionicParts.ts` and `ionicDatetime.ts` import, less what
+      // Ionic's own start code fetches lazily (its tap and gesture helpers), which keeps its own small chunks. The
+      // date picker's (most of them) that no other part needs is a chunk of its own, so that a screen's bar does not
+      // bring it.
+      const reach = (roots: string[]) => {
+        const seen = new Set<string>();
+        const todo = [...roots];
+        while (todo.length > 0) {
+          const id = todo.pop()!;
+          if (seen.has(id) || start.has(id)) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const startLazy = reach([...start].flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []).filter((i) => IONIC_LATER_CODE.test(i)));
+      const wrappers = (file: RegExp) => ids.filter((id) => file.test(id));
+      const elementsOf = (file: RegExp) => wrappers(file).flatMap((id) => (this.getModuleInfo(id)?.importedIds ?? []).filter((i) => IONIC_ELEMENT.test(i)));
+      const others = reach(elementsOf(IONIC_PARTS));
+      for (const id of reach(wrappers(IONIC_DATETIME))) if (!others.has(id) && !startLazy.has(id)) dateOnly.add(id);
+      for (const id of [...others, ...wrappers(IONIC_PARTS)]) if (!startLazy.has(id)) laterParts.add(id);
+    },
+    generateBundle(_options, bundle) {
+      // Code the start bundle imports statically comes with every start, and Ionic's own lazy start code (its tap
+      // and gesture helpers) with most: Ionic's later parts must be in neither.
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const entry = chunks.find((c) => c.isEntry && c.name === 'main');
+      const ionicLazy = chunks.filter((c) => entry?.dynamicImports.includes(c.fileName) && c.facadeModuleId && IONIC_LATER_CODE.test(c.facadeModuleId));
+      for (const chunk of [entry, ...ionicLazy]) {
+        const later = chunk?.imports.filter((f) => /(^|\/)ionic(Parts|Date)-/.test(f)) ?? [];
+        if (later.length > 0) this.error(`${chunk?.fileName} imports ${later.join(', ')}: an Ionic component the start draws is missing from START_IONIC`);
       }
     },
   };
@@ -88,6 +135,10 @@ export default defineConfig(async (): Promise<UserConfig> => ({
           groups: [
             // Named groups change how the rest is split: the start bundle is named too, so it stays one file.
             { name: 'start', test: (id: string) => start.has(id), priority: 2 },
+            // Ionic's element code the start does not draw, with its wrappers: the bundler would keep it beside Ionic
+            // React's module in the start bundle, which imports it (unused) at its head.
+            { name: 'ionicDate', test: (id: string) => start.dateOnly(id), priority: 4, includeDependenciesRecursively: false },
+            { name: 'ionicParts', test: (id: string) => start.laterPart(id), priority: 3, includeDependenciesRecursively: false },
             // Its pieces' own imports stay where they are (most are in the start bundle or loaded with the home).
             ...Object.entries({ listKit: LIST_KIT, dateKit: DATE_KIT, tabKit: TAB_KIT, formKit: FORM_KIT }).map(([name, kit]) => ({
               name,

@@ -1,5 +1,7 @@
 // The start-up sequence from a fresh browser against the demo server: first start, renewal of an expired access
-// token, the change of login year, and the no-internet dialog with "Try Again".
+// token, the change of login year, and the no-internet dialog with "Try Again"; the first screens' code leaves with
+// the start, not after the replies that lead to them.
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
 import { waitForShell, signIn } from './steps';
@@ -13,6 +15,43 @@ describe('start-up', () => {
     const sent = JSON.parse((await appStart).postData() ?? '{}') as { lstAppUser: { PersonId: string }[] };
     expect(sent.lstAppUser.map((p) => p.PersonId)).toEqual(['0']);
     await page.getByRole('textbox', { name: 'Username' }).waitFor();
+  });
+
+  it.each([
+    { session: 'none', code: ['SplashScreen', 'LoginUi'], shown: 'Log In' },
+    { session: 'a student', code: ['SplashScreen', 'NavigationDrawer', 'StudentHome', 'RoleHome'], shown: 'Menu' },
+  ])("with $session stored, the first screens' code is asked for while the splash still waits for its first reply", async ({ session, code, shown }) => {
+    const { page } = await openApp();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    if (session !== 'none') await signIn(page, 'student', 'student123');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    let release!: () => void;
+    const answered = new Promise<void>((r) => (release = r));
+    await page.route('**/AppStart.aspx', async (route: Route) => {
+      await answered;
+      await route.continue().catch(() => undefined);
+    });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const chunk = /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(new URL(r.url()).pathname);
+      if (chunk) asked.push(chunk[1]);
+    });
+    const appStart = page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
+    await page.reload();
+    await appStart;
+    await expect.poll(() => code.filter((c) => !asked.includes(c)), { timeout: 10_000 }).toEqual([]);
+    release();
+    await page.getByRole('button', { name: shown, exact: true }).waitFor();
+  });
+
+  it("the sign-in start evaluates none of Ionic's elements it does not draw", async () => {
+    const { page } = await openApp();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    const later = ['ion-button', 'ion-buttons', 'ion-checkbox', 'ion-datetime', 'ion-fab', 'ion-fab-button', 'ion-footer', 'ion-header', 'ion-range', 'ion-title', 'ion-toolbar'];
+    expect(await page.evaluate((tags) => tags.filter((t) => customElements.get(t) !== undefined), later)).toEqual([]);
+    expect(await page.evaluate(() => ['ion-app', 'ion-nav', 'ion-content'].every((t) => customElements.get(t) !== undefined))).toBe(true);
   });
 
   it('a signed-in person whose access token has expired is renewed at the next start and lands in the shell', async () => {

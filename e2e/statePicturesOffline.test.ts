@@ -1,6 +1,7 @@
 // The app's own pictures for its states show offline: once the start has drawn they are in the page, so a list
-// opened offline shows its no-data picture, not a broken one with its alt text.
-import type { Page } from 'playwright-core';
+// opened offline shows its no-data picture, not a broken one with its alt text. Before its first screen shows, the
+// start fetches only the one loading animation it may show.
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
 import { waitForShell } from './steps';
@@ -25,6 +26,27 @@ describe('state pictures offline', () => {
     await picture.waitFor();
     await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
     expect(await broken(page)).toEqual([]);
+  });
+
+  it('the start fetches one loading animation until its first screen shows, then the rest', async () => {
+    let release!: () => void;
+    const answered = new Promise<void>((r) => (release = r));
+    const { page } = await openApp({
+      beforeOpen: (c) =>
+        c.route('**/AppStart.aspx', async (route: Route) => {
+          await answered;
+          await route.continue().catch(() => undefined);
+        }),
+    });
+    const asked = () => page.evaluate(() => [...new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.startsWith('/assets/loaders/')))]);
+    // The splash waits on its reply with its code all there: the page goes idle (and idle past its callbacks' own
+    // time-out), and still only one has been asked for.
+    await page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
+    await page.waitForTimeout(3000);
+    expect(await asked()).toHaveLength(1);
+    release();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    await expect.poll(async () => (await asked()).length, { timeout: 15_000 }).toBe(17);
   });
 
   it('the loading animations are all in the page once the start has drawn', async () => {

@@ -11,13 +11,16 @@ import { MyApp } from './MyApp';
 import { installErrorRouting } from './main/errors';
 import { startApp } from './main/start';
 import { followMotionSetting } from './utils/motion';
-import { holdStatePicturesWhenIdle } from './widgets/statePictures';
+import { SelectGIF } from './widgets/LoadingView';
+import { holdStartPicture, holdStatePicturesOnceShown } from './widgets/statePictures';
 
 installErrorRouting();
 setupIonicReact({ mode: 'md' });
 followMotionSetting();
+// The one loading animation the start may show, beside its code; the rest once the first screen is shown.
+holdStartPicture(SelectGIF());
+holdStatePicturesOnceShown();
 
 void startApp().then(({ isDark }) => {
   createRoot(document.getElementById('root')!).render(<MyApp isDark={isDark} />);
-  holdStatePicturesWhenIdle();
 });

@@ -1,7 +1,8 @@
 // Development-only component gallery (gallery.html; never part of the shipped build). Each file in ./gallery/
 // exports `sections`: named samples drawn in the light and the dark theme.
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, IonHeader, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../widgets/ionicParts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

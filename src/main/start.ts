@@ -8,6 +8,7 @@ import { laterCode } from '../utils/laterCode';
 import { PrefKeys } from '../utils/prefKeys';
 import { installScreenKit } from './screenKit';
 import { registerModules } from './modules';
+import { askStartCode } from './startCode';
 import { handleUncaught, logError } from './errors';
 
 export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
@@ -31,6 +32,8 @@ export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
   installScreenKit();
   registerModules();
   if (import.meta.env.VITE_DEV_GALLERY === '1') await (await laterCode(() => import('../dev/devSignIn'))()).devSignIn(window.location, window.history);
+  // Beside the rest of the start: the first screens' code is on its way while the root waits for the store.
+  void askStartCode();
   await camerasListed;
   let mode = 0;
   try {

@@ -16,6 +16,7 @@ import { log } from '../platform/log';
 import { DARK_PALETTE_CLASS } from '../theme/ThemeBuilder';
 import { CodeFailureView, CodeWaitPage } from '../widgets/LaterPart';
 import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGesture } from './gesture';
+import { markFirstScreenShown } from './firstScreen';
 import { codeGone, CodeNotFetched, laterCode } from './laterCode';
 import { pressedControl } from './keyboard';
 import { CONNECT_FAILURE } from './request';
@@ -114,6 +115,11 @@ export interface PushOptions {
    * come here, once (the share picker's forms open the shell: nothing of this app lies beneath them).
    */
   leave?: (pageId: number) => void;
+  /**
+   * False: the page shows at once, with no entrance (a start's first screen over the splash: a person waits for its
+   * controls, not for a fade in).
+   */
+  animated?: boolean;
 }
 
 /**
@@ -274,6 +280,7 @@ class AppNavigator {
         this.busy--;
         this.syncHistory();
         this.pagesChanged();
+        markFirstScreenShown();
       }
     });
     this.queue = next.catch(() => undefined);
@@ -308,7 +315,7 @@ class AppNavigator {
    * (`PageBoundary`); the next push fetches afresh.
    */
   push<P extends object, R = unknown>(Screen: ComponentType<P>, props: P, options: PushOptions = {}): Promise<R | undefined> {
-    const { row, firstReads, leave } = options;
+    const { row, firstReads, leave, animated } = options;
     const reads = firstReads && { answered: firstReads, until: performance.now() + FIRST_READS_WAIT_MS };
     const screen = Screen as ComponentType<never>;
     const sameRow = (p: { screen?: ComponentType<never>; row?: object } | undefined) => row !== undefined && p?.screen === screen && p.row === row;
@@ -332,7 +339,7 @@ class AppNavigator {
         const entry: PageEntry = { id, resolve, screen, props, row, leave };
         this.pages.push(entry);
         try {
-          await holdWhileMoving(nav.push(this.element(Screen, props, id, reads), undefined, pushWaits()));
+          await holdWhileMoving(nav.push(this.element(Screen, props, id, reads), undefined, animated === false ? { animated: false } : pushWaits()));
         } catch (e) {
           // A page that could not be opened is not in the stack: the next press opens it afresh.
           const at = this.pages.indexOf(entry);

@@ -1,5 +1,6 @@
 // The round button at the bottom right of a list that opens its add form (or another action with `icon`).
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from './ionicParts';
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { fixedAtBottom } from '../utils/screenEdges';

@@ -1,6 +1,7 @@
 // The app bar with a back arrow that almost every inner screen uses. Opened from a notification, a screen has no
 // page of its own below it, so its back arrow opens a fresh shell on top instead.
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from './ionicParts';
 import { arrowBack, search } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';

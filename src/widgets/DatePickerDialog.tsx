@@ -1,6 +1,6 @@
 // The platform's date picker as an app dialog: a calendar with Cancel and Done. Resolves with the picked day (local
 // midnight), or undefined when the person cancels or goes back.
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from './ionicDatetime';
 import { format, parseISO } from 'date-fns';
 import type { ComponentProps, CSSProperties } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';

@@ -3,7 +3,8 @@
 // arrival motion; a reply read into records, the dates written and the colours picked. Drawn and run once, hidden, while a home is idle
 // (PagePartsWarmup): the first page opened then pays neither for the parts' setting up nor for the first run of the
 // kit's own code, which the engine prepares only when it first runs.
-import { IonFooter, mdTransitionAnimation, type Animation } from '@ionic/react';
+import { mdTransitionAnimation, type Animation } from '@ionic/react';
+import { IonFooter } from './ionicParts';
 import { add } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { sentNumber } from '../models/fields';

@@ -1,7 +1,7 @@
 // The full-screen loading view and the choice of the loading animation shared with the progress dialog.
 import { useState } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { loaderPicture } from './statePictures';
+import { loaderDraw, loaderPicture } from './statePictures';
 
 /** A whole number from 7 to 24, uniformly. */
 export function random(): number {
@@ -11,8 +11,8 @@ export function random(): number {
 // Index n - 7 of a draw n gives the animation; 24 comes twice as often as the others.
 const GIF_BY_DRAW = [7, 27, 9, 10, 11, 12, 26, 14, 15, 16, 17, 18, 24, 20, 25, 22, 23, 24] as const;
 
-/** Path of a loading animation chosen through `random`. */
-export function SelectGIF(draw: number = random()): string {
+/** Path of a loading animation chosen through `random` (the start's own until the rest are fetched). */
+export function SelectGIF(draw: number = loaderDraw(random)): string {
   const m = draw >= 7 && draw <= 24 ? GIF_BY_DRAW[draw - 7] : 7;
   return loaderPicture(m);
 }

@@ -5,7 +5,8 @@
 //
 // Open, it stands over the page as a menu does: the back key, Escape and the browser's back fold it (the screen
 // stays), and a tap beside it folds it and reaches nothing beneath.
-import { IonFab, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonFab } from './ionicParts';
 import { add, close } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useFirstFrameDrawn } from '../utils/afterPaint';

@@ -2,7 +2,7 @@
 // anywhere but in `statePictures.ts` would be fetched only when first shown, and be broken offline.
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SRC, sourceFiles } from '../testing/sourceFiles';
 import { SelectGIF } from './LoadingView';
 import { STATE_PICTURES } from './statePictures';
@@ -21,5 +21,15 @@ describe('state pictures', () => {
       .filter((path) => path !== 'widgets/statePictures.ts' && !path.startsWith('dev/'))
       .filter((path) => names.some((name) => readFileSync(join(SRC, path), 'utf8').includes(name)));
     expect(found).toEqual([]);
+  });
+
+  it("draws the start's own animation until the rest are asked for, then any", async () => {
+    vi.resetModules();
+    const { holdStatePictures, loaderDraw } = await import('./statePictures');
+    const draws = [9, 12, 15].values();
+    const next = () => draws.next().value ?? 0;
+    expect([loaderDraw(next), loaderDraw(next)]).toEqual([9, 9]);
+    holdStatePictures();
+    expect([loaderDraw(next), loaderDraw(next)]).toEqual([12, 15]);
   });
 });

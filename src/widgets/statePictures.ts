@@ -1,7 +1,11 @@
 // The app's own pictures for its states: the loading animations (the loading view and the progress dialog) and the
-// no-data and already-paid pictures. They are files beside the app, not in its code, so they are fetched once the
-// start has drawn and held here for good: a page of this document that shows one later takes the one already in
-// memory, so that it shows offline too. A picture that did not come is fetched again when the browser is back online.
+// no-data and already-paid pictures. They are files beside the app, not in its code, and are held here for good
+// once fetched: a page of this document that shows one later takes the one already in memory, so that it shows
+// offline too. A picture that did not come is fetched again when the browser is back online.
+//
+// The start fetches only what it may show: one loading animation, which every loading view draws until the rest
+// are held. The rest (390 KB) come once the first screen is shown and the page is idle, behind what it draws.
+import { firstScreenShown } from '../utils/firstScreen';
 
 /** The loading animations by their number. */
 export const loaderPicture = (n: number) => `assets/loaders/loader_app_${n}.gif`;
@@ -36,14 +40,41 @@ function hold(path: string): void {
   picture.src = path;
 }
 
+let restAsked = false;
+let startDraw: number | undefined;
+
 /** Fetches every state picture not held yet, and holds it. */
 export function holdStatePictures(): void {
+  restAsked = true;
   for (const path of STATE_PICTURES) hold(path);
 }
 
+/**
+ * The draw a loading view takes: until the rest of the animations are asked for, the start's own one (the first
+ * draw, fetched at once), so that a start shows only what it fetched; `draw` after.
+ */
+export function loaderDraw(draw: () => number): number {
+  if (restAsked) return draw();
+  return (startDraw ??= draw());
+}
 
-/** Holds the state pictures once the page is first idle after the start has drawn. */
-export function holdStatePicturesWhenIdle(): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(holdStatePictures, { timeout: 2000 });
-  else setTimeout(holdStatePictures, 500);
+/** The start's own loading animation (at `path`), fetched at once. */
+export function holdStartPicture(path: string): void {
+  hold(path);
+}
+
+/** Most a start waits before the rest are fetched: a start whose first screen is a dialog shows no screen. */
+const REST_LATEST_MS = 10_000;
+
+/** Holds the rest of the state pictures once the first screen is shown and the page is next idle. */
+export function holdStatePicturesOnceShown(): void {
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(holdStatePictures, { timeout: 2000 });
+    else setTimeout(holdStatePictures, 500);
+  };
+  const latest = setTimeout(idle, REST_LATEST_MS);
+  void firstScreenShown().then(() => {
+    clearTimeout(latest);
+    idle();
+  });
 }

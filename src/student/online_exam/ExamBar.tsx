@@ -1,6 +1,7 @@
 // The runners' top bar: the palette button, the title, the countdown chip (the only part a tick redraws) and
 // "Finish". The competitive runner puts its mark chip before the countdown.
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonHeader, IonToolbar } from '../../widgets/ionicParts';
 import { menu } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorHelper, css, Palette, withOpacity } from '../../utils/ColorHelper';

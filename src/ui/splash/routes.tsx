@@ -82,9 +82,10 @@ function ForegroundNotificationDialog({ title, body, close }: { title: string; b
 }
 
 export const appSplashRoutes = (): SplashRoutes => ({
-  openLogin: (props) => screenNav.push('LoginUi', props),
+  // The start's first screen shows at once over the splash: its controls are what the start waits for.
+  openLogin: (props) => screenNav.push('LoginUi', props, { animated: false }),
   replaceWithLogin: (props) => screenNav.replace('LoginUi', props),
-  openShell: (isDark) => screenNav.push('NavigationDrawer', { isDark }),
+  openShell: (isDark) => screenNav.push('NavigationDrawer', { isDark }, { animated: false }),
   openPage: (controller, contentType) => void openPage(controller, contentType),
   setSchoolUniqueId: (controller) => void setSchoolUniqueId(controller),
   showNoInternet: (title, isDark) => void new Internet({ classIndex: ClassIndex.SplashScreen, title, isDark }).showNoInternetDialog(),

@@ -1,6 +1,7 @@
 // The face photo of one student or colleague: the live camera with its zoom, a capture that can be taken again, the
 // devices to send the face to, and one upload that closes the screen when the server accepts it.
-import { IonCheckbox, IonRange, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonCheckbox, IonRange } from '../../widgets/ionicParts';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { camera as cameras, type CameraController, type CameraDescription } from '../../platform/camera';
 import { device } from '../../platform/device';

@@ -1,7 +1,8 @@
 // The frame the three attendance marking screens share: app bar with the search icon, a pull-down area around
 // the header card and the rows, the Submit bar, the round mark buttons, the remark field, the virtualised rows and
 // the confirmation dialog. Each screen brings its own requests and decides what its states show.
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonFooter } from '../ionicParts';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { search } from 'ionicons/icons';
 import {

@@ -4,7 +4,8 @@
 // Kept here: a refused or failed load shows why (toast) over the no-data view and pull-to-refresh asks again, from the
 // loading view; leaving a page opened from a notification replaces the stack with a fresh shell, so this page's
 // closing steps run.
-import { IonFooter, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonFooter } from '../ionicParts';
 import { arrowUndo, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import { log } from '../../platform/log';

@@ -1,7 +1,8 @@
 // "Leave Status": one student's application decided day by day (checked is approved), with a note and the
 // attachment, sent as one decision. The days are the screen's own copy: nothing shows as decided before the server
 // has taken it and the list has reloaded.
-import { IonCheckbox, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonCheckbox } from '../../../../widgets/ionicParts';
 import { useState, type CSSProperties } from 'react';
 import { ColorHelper, css } from '../../../../utils/ColorHelper';
 import { hideKeyboard } from '../../../../utils/keyboard';

@@ -1,0 +1,33 @@
+// The code of a start's first screens leaves with the start, not after the code or the reply that leads to it: the
+// splash's at once; then, before the splash's first reply, with nobody stored the sign-in page's, and with a stored
+// session the shell's and the home the stored person's rights choose. The splash's reads keep their order; only the code stops waiting for them. Each is
+// asked for through its screen's own loader, so it is fetched and evaluated once, and a failure is forgotten there:
+// the screen's drawing then asks again, and fails as a drawing does.
+import { chooseHome } from '../widgets/drawer/homeChoice';
+import { readShellSession } from '../common/navigation/shellSession';
+import { hasSignedInPerson } from '../ui/LoginInfo/personList';
+import { afterPaint } from '../utils/afterPaint';
+import { preloadScreen } from '../utils/navigation';
+import { screenOf, type ScreenName } from '../utils/screenRegistry';
+
+const ask = (name: ScreenName) => preloadScreen(screenOf(name), {} as never).catch(() => undefined);
+
+/** Asks for the first screens' code (the screens must be registered); resolves once all is asked for. */
+export async function askStartCode(): Promise<void> {
+  const splash = ask('SplashScreen');
+  const session = await readShellSession().catch(() => undefined);
+  // The rest once the splash's code has come and its frame is drawn: on a slow network the splash's own code and
+  // first reads go first, and the rest comes while they are answered.
+  await splash;
+  await afterPaint();
+  if (!session || !hasSignedInPerson(session.lstUserDetailAPI)) {
+    void ask('LoginUi');
+    return;
+  }
+  void ask('NavigationDrawer');
+  const home = chooseHome(session.objMenuAPI);
+  if (home === 'StudentHome' || home === 'StaffHome') {
+    void ask(home);
+    void ask('RoleHome');
+  }
+}
