@@ -46,11 +46,14 @@ export function foreignIn(text: string, letters = false): string | undefined {
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'F', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
-/** The texts drawn on the top page and the dialogs over it, their components' own trees included. */
-function drawnTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const layers = [...document.querySelectorAll('.app-dialog-layer')];
-    const roots = [[...document.querySelectorAll('ion-nav > .ion-page')].at(-1) ?? document.body, ...layers];
+/**
+ * The texts drawn (and the labels read) under `root`, its components' own trees included; for the whole document, the
+ * top page and the dialogs over it, with what the fields hold.
+ */
+function textsUnder(root: Locator): Promise<string[]> {
+  return root.evaluate((picked) => {
+    const whole = picked === document.body;
+    const roots = whole ? [[...document.querySelectorAll('ion-nav > .ion-page')].at(-1) ?? document.body, ...document.querySelectorAll('.app-dialog-layer')] : [picked];
     const texts: string[] = [];
     const walk = (node: Node) => {
       if (node.nodeType === Node.TEXT_NODE) {
@@ -66,32 +69,16 @@ function drawnTexts(page: Page): Promise<string[]> {
       node.childNodes.forEach(walk);
     };
     roots.forEach(walk);
-    for (const input of document.querySelectorAll('input, textarea')) if ((input as HTMLInputElement).value) texts.push((input as HTMLInputElement).value);
+    if (whole) for (const input of document.querySelectorAll('input, textarea')) if ((input as HTMLInputElement).value) texts.push((input as HTMLInputElement).value);
     return texts;
   });
 }
 
+/** The texts drawn on the top page and the dialogs over it. */
+const drawnTexts = (page: Page) => textsUnder(page.locator('body'));
+
 /** The texts the open picker draws, its own tree included. */
-function pickerTexts(page: Page): Promise<string[]> {
-  return page.getByRole('dialog', { name: /^Select (date|time)$/ }).evaluate((root) => {
-    const texts: string[] = [];
-    const walk = (node: Node) => {
-      if (node.nodeType === Node.TEXT_NODE) {
-        const t = (node.textContent ?? '').trim();
-        if (t) texts.push(t);
-        return;
-      }
-      if (node instanceof Element) {
-        const label = node.getAttribute('aria-label');
-        if (label) texts.push(label);
-        if (node.shadowRoot) walk(node.shadowRoot);
-      }
-      node.childNodes.forEach(walk);
-    };
-    walk(root);
-    return texts;
-  });
-}
+const pickerTexts = (page: Page) => textsUnder(page.getByRole('dialog', { name: /^Select (date|time)$/ }));
 
 /** What a picker draws: its month and year, weekday heads and day numbers, or its wheels' options. */
 function pickerParts(picker: Locator): Promise<{ monthYear: string; weekdays: string[]; days: string[]; wheel: string[] }> {
