@@ -79,5 +79,5 @@ export function drawnTitleScreens(): [string, string][] {
         return drawn.length === 1 ? [[name, drawn[0]]] : [];
       }),
     )
-    .sort(([a], [b]) => a.localeCompare(b));
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }

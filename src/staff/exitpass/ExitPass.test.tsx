@@ -22,6 +22,11 @@ const tree = [
 ];
 const searchData = { Response: { Response: 1 }, lstExitPassClassLoadAPI: [{ FromDate: '01-12-2026', ToDate: '27-12-2026', lstBranchExitPassAPI: tree, lstStaffAPI: [{ PersonId: 201, FullName: 'Mohan Iyer' }] }] };
 const pass = (ExitPassId: number, StudentName: string) => ({ ExitPassId, StudentName, PhotoPath: '', BranchName: 'Primary', StandardName: 'Std 1', DivisionName: 'A', StrExitTime: '26-12-2026 10:15 AM' });
+// The add button's name as it is read: Ionic hands the host's label to the button inside it once drawn.
+const addButtonName = () => {
+  const fab = document.querySelector('ion-fab-button');
+  return fab ? (fab.getAttribute('aria-label') ?? fab.shadowRoot?.querySelector('button')?.getAttribute('aria-label')) : undefined;
+};
 const listed = (rows: unknown[], rights = false) => ({ Response: { Response: 1 }, lstExitPassListAPI: rows, isAddStaffExitPass: rights, isEditStaffExitPass: rights, isDeleteStaffExitPass: rights });
 
 async function open() {
@@ -49,7 +54,7 @@ describe('ExitPass', () => {
     // The letter avatar is the name's first letter in upper case.
     expect(screen.getAllByText('A').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Std 1 - A')).toHaveLength(2);
-    expect(screen.queryByLabelText('Add Exit Pass')).toBeNull();
+    expect(addButtonName()).toBeUndefined();
     fireEvent.contextMenu(screen.getByText('Rahul Sharma'));
     expect(screen.queryByRole('dialog', { name: 'What do you Want to do with this Exit Pass?' })).toBeNull();
   });
@@ -105,6 +110,6 @@ describe('ExitPass', () => {
     await waitFor(() => expect(server.requests.filter((r) => r.url === LIST)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.getByText('Asha Verma')).toBeTruthy();
-    expect(screen.getByLabelText('Add Exit Pass')).toBeTruthy();
+    await waitFor(() => expect(addButtonName()).toBe('Add Exit Pass'));
   });
 });
