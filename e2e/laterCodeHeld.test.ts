@@ -45,7 +45,8 @@ describe('a page waiting on later code', () => {
     gate.refusing = false;
     await page.getByRole('button', { name: 'Log In' }).click();
     await waitForShell(page);
-    await expect.poll(() => password.inputValue()).toBe('');
+    // The shell replaces the sign-in page, and the typed password goes with it.
+    await password.waitFor({ state: 'detached' });
   }, 60_000);
 
   it('a YouTube page whose player script does not come says so in the page, and Try Again brings the player', async () => {

@@ -31,9 +31,13 @@ describe('state pictures offline', () => {
   it('the start fetches one loading animation until its first screen shows, then the rest', async () => {
     let release!: () => void;
     const answered = new Promise<void>((r) => (release = r));
+    // Told by the route itself: the request may leave before the page is handed over.
+    let asking!: () => void;
+    const requested = new Promise<void>((r) => (asking = r));
     const { page } = await openApp({
       beforeOpen: (c) =>
         c.route('**/AppStart.aspx', async (route: Route) => {
+          asking();
           await answered;
           await route.continue().catch(() => undefined);
         }),
@@ -41,7 +45,7 @@ describe('state pictures offline', () => {
     const asked = () => page.evaluate(() => [...new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.startsWith('/assets/loaders/')))]);
     // The splash waits on its reply with its code all there: the page goes idle (and idle past its callbacks' own
     // time-out), and still only one has been asked for.
-    await page.waitForRequest((r) => r.url().endsWith('/AppStart.aspx'));
+    await requested;
     await page.waitForTimeout(3000);
     expect(await asked()).toHaveLength(1);
     release();

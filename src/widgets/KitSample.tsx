@@ -10,6 +10,7 @@ import { useEffect, useRef } from 'react';
 import { sentNumber } from '../models/fields';
 import { ColorHelper, readableOn } from '../utils/ColorHelper';
 import { dayText, paddedDayText } from '../utils/dayText';
+import { reducedMotion } from '../utils/motion';
 import { flag, list, real, record, recordFromText, text, whole } from '../utils/strictJson';
 import { readyState } from '../utils/useLoad';
 import { AppBarBack } from './AppBars';
@@ -33,10 +34,12 @@ const REPLIES = [1, 0.5].map((count) =>
   JSON.stringify({ ResponseCode: 1, lstRow: Array.from({ length: 40 }, (_, i) => ({ Id: i, Name: 'A', IsEdit: false, lstDay: [{ DayId: i, StrDate: '01-01-2026', Count: count, Sent: count }] })) }),
 );
 
-function runOnce(page: HTMLElement): Animation {
+function runOnce(page: HTMLElement): Animation | undefined {
   for (const reply of REPLIES) recordFromText(SampleReply, reply);
   const day = new Date();
   void [dayText(day), paddedDayText(day), readableOn(ColorHelper.backgroundColor(false), ColorHelper.greyTextColor(false))];
+  // A phone that asks for no animations moves no page: nothing of the motion to prepare.
+  if (reducedMotion()) return undefined;
   const motion = mdTransitionAnimation(page, { enteringEl: page, leavingEl: undefined, baseEl: page, direction: 'forward', duration: 1 });
   void motion.play();
   return motion;
