@@ -3,6 +3,7 @@
 // however the dialog closes, a tap outside it included.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { expectCount } from './expectations';
 import { openApp } from './harness';
 import { expectRead, goBack, reader, systemBack, tap } from './readerTree';
 import { middleOf, openDrawerRow, settledTopPage, touchHold } from './steps';
@@ -132,7 +133,7 @@ describe('a Try Again that fails again', () => {
       const asked = gate.asked;
       await press();
       await expect.poll(() => gate.asked).toBeGreaterThan(asked);
-      await expect.poll(() => views.count()).toBe(2);
+      await expectCount(views, 2);
       await expect.poll(() => focusOn(page, retry)).toEqual({ read: 'button "Try Again"', isIt: true });
     }
     await page.context().close();

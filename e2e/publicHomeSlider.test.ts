@@ -1,29 +1,11 @@
 // The public home's slider turns by itself only while nobody is in it: a finger on it or keyboard focus inside holds
 // it, and the phone's "remove animations" stops the turning. Turns are counted as the slider's scrolls.
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp } from './harness';
+import { countSlideTurns, turns } from './slideTurns';
 import { gestureOver } from './steps';
 
-declare global {
-  interface Window {
-    slideTurns?: number;
-  }
-}
-
-const countSlideTurns = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    window.slideTurns = 0;
-    // A slide's link is not followed here: a finger held on it may count as a press.
-    window.open = () => null;
-    const scrollTo = Element.prototype.scrollTo as (this: Element, ...a: unknown[]) => void;
-    Element.prototype.scrollTo = function (this: Element, ...a: unknown[]) {
-      if (this.classList.contains('public-home-slider')) window.slideTurns = (window.slideTurns ?? 0) + 1;
-      return scrollTo.apply(this, a);
-    } as typeof Element.prototype.scrollTo;
-  });
-
-const turns = (page: Page) => page.evaluate(() => window.slideTurns ?? 0);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 // Past one slide's time (5 s).
 const HELD_MS = 6500;

@@ -1,28 +1,11 @@
 // A sign-in leaves the shell alone in the navigator, and the public home it was opened over turns no slide while
 // it is covered or after it went: its turns are counted as the slider's scrolls.
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp } from './harness';
+import { countSlideTurns, turns } from './slideTurns';
 import { openDrawer, signIn } from './steps';
 
-declare global {
-  interface Window {
-    slideTurns?: number;
-  }
-}
-
-/** Counts every scroll the app asks of the public home's slider, from the first start on. */
-const countSlideTurns = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    window.slideTurns = 0;
-    const scrollTo = Element.prototype.scrollTo as (this: Element, ...a: unknown[]) => void;
-    Element.prototype.scrollTo = function (this: Element, ...a: unknown[]) {
-      if (this.classList.contains('public-home-slider')) window.slideTurns = (window.slideTurns ?? 0) + 1;
-      return scrollTo.apply(this, a);
-    } as typeof Element.prototype.scrollTo;
-  });
-
-const turns = (page: Page) => page.evaluate(() => window.slideTurns ?? 0);
 const pagesInNavigator = (page: Page) => page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 

@@ -7,7 +7,7 @@ let pressed: HTMLElement | undefined;
 let pressedAt = 0;
 
 /** How long after its press a control still counts as the one pressed (a long press, then the work it opens). */
-const PRESS_COUNTS_MS = 2000;
+const OPENER_STANDS_MS = 2000;
 
 const CONTROL = 'button, a[href], input, select, textarea, [role="button"], [role="checkbox"], [role="radio"], [tabindex]:not([tabindex="-1"])';
 
@@ -27,7 +27,7 @@ if (typeof document !== 'undefined') {
 
 /** The control of the press under way or just ended, when it is still in the page. */
 export function pressedControl(): HTMLElement | undefined {
-  if (!pressed || !pressed.isConnected || performance.now() - pressedAt > PRESS_COUNTS_MS) return undefined;
+  if (!pressed || !pressed.isConnected || performance.now() - pressedAt > OPENER_STANDS_MS) return undefined;
   return pressed;
 }
 
