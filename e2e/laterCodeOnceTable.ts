@@ -25,7 +25,9 @@ interface Ledger {
 async function watchChunks(context: BrowserContext, ledger: Ledger) {
   await context.route(ASSET, async (route: Route) => {
     const file = ASSET.exec(route.request().url())![1];
-    if (ledger.armed) {
+    // A HEAD asks whether a failed chunk is still on the server (a new build removes it): it evaluates nothing, so it
+    // is neither counted nor refused.
+    if (ledger.armed && route.request().method() !== 'HEAD') {
       const n = (ledger.asked.get(file) ?? 0) + 1;
       ledger.asked.set(file, n);
       if (n <= REFUSED) return route.abort('connectionreset');
