@@ -120,7 +120,7 @@ export const CASES: Case[] = [
       await button(page, 'Add Homework').click();
       await banner(page, 'Upload Homework').waitFor();
       await page.getByRole('button', { name: 'Students' }).waitFor();
-      await page.getByRole('textbox', { name: 'Title *' }).fill('Slow network homework');
+      await page.getByRole('textbox', { name: 'Title' }).fill('Slow network homework');
     },
     ...submitForm(),
     done: async (page) => formClosed(page, 'Upload Homework', page.getByText('Slow network homework', { exact: true })),
@@ -279,8 +279,8 @@ export const CASES: Case[] = [
       await button(page, 'Add Query').click();
       await heading(page, 'Add Query').waitFor();
       await page.getByRole('combobox', { name: 'Subject' }).selectOption({ label: 'Science' });
-      await page.getByRole('textbox', { name: 'Title *' }).fill('Slow network query');
-      await page.getByRole('textbox', { name: 'Message *' }).fill('Is the lab open?');
+      await page.getByRole('textbox', { name: 'Title' }).fill('Slow network query');
+      await page.getByRole('textbox', { name: 'Message' }).fill('Is the lab open?');
     },
     ...submitForm(),
     done: async (page) => formClosed(page, 'Add Query', listRow(page, 'Student Query', 'Slow network query'), 'Query submitted successfully.'),
