@@ -19,24 +19,31 @@ const ASSET = /\/assets\/([^/?]+\.js)(\?.*)?$/;
 
 interface Ledger {
   armed: boolean;
+  /** Every request of each chunk, HEADs included. */
+  requested: Map<string, number>;
+  /** The fetches of each chunk's code. */
   asked: Map<string, number>;
 }
 
 async function watchChunks(context: BrowserContext, ledger: Ledger) {
   await context.route(ASSET, async (route: Route) => {
     const file = ASSET.exec(route.request().url())![1];
-    // A HEAD asks whether a failed chunk is still on the server (a new build removes it): it evaluates nothing, so it
-    // is neither counted nor refused.
-    if (ledger.armed && route.request().method() !== 'HEAD') {
-      const n = (ledger.asked.get(file) ?? 0) + 1;
-      ledger.asked.set(file, n);
+    if (ledger.armed) {
+      // Every request of a chunk meets the failing network, but only one that fetches its code counts against the
+      // bound: a HEAD asks whether a failed chunk is still on the server (a new build removes it) and evaluates nothing.
+      const n = (ledger.requested.get(file) ?? 0) + 1;
+      ledger.requested.set(file, n);
+      if (route.request().method() !== 'HEAD') ledger.asked.set(file, (ledger.asked.get(file) ?? 0) + 1);
       if (n <= REFUSED) return route.abort('connectionreset');
     }
     const response = await route.fetch().catch(() => undefined);
     if (!response) return route.abort('connectionreset').catch(() => undefined);
     // Counted where the module is evaluated: once an instance.
     const count = `\n;((globalThis.__evaluations ??= {})[${JSON.stringify(file)}] = (globalThis.__evaluations[${JSON.stringify(file)}] ?? 0) + 1);\n`;
-    await route.fulfill({ response, body: (await response.text()) + count }).catch(() => undefined);
+    // The page may have closed meanwhile, and its reply with it.
+    const body = await response.text().catch(() => undefined);
+    if (body === undefined) return;
+    await route.fulfill({ response, body: body + count }).catch(() => undefined);
   });
 }
 
@@ -64,7 +71,7 @@ const screenCode = (page: Page, name: string) => page.evaluate((n) => (window as
 
 /** Share `k` of `n` of the screens' code; with `opened` instead, those screens opened as a person opens them. */
 export async function runOnce(k: number, n: number, opened?: (page: Page) => Promise<void>): Promise<void> {
-  const ledger: Ledger = { armed: false, asked: new Map() };
+  const ledger: Ledger = { armed: false, requested: new Map(), asked: new Map() };
   // The development build, for its hooks; it starts at the sign-in page as the shipped one does.
   const { page, context } = await openApp({ server: await startServer({ gallery: true }), beforeOpen: (c) => watchChunks(c, ledger) });
   try {
@@ -78,7 +85,9 @@ export async function runOnce(k: number, n: number, opened?: (page: Page) => Pro
 
     for (const name of opened ? [] : await screensOf(page, k, n)) {
       let came = 'failed';
-      for (let i = 0; i < 4 && came !== 'came'; i++) came = await screenCode(page, name);
+      // Each use fetches what it has learnt of the screen's imports; a deep one learns a level a use while every
+      // chunk is refused, so it may take a use a level.
+      for (let i = 0; i < 8 && came !== 'came'; i++) came = await screenCode(page, name);
       expect(came, name).toBe('came');
     }
     await opened?.(page);
