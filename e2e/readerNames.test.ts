@@ -6,6 +6,7 @@ import { AX_MARK, AxReader } from './axTree';
 import { openApp } from './harness';
 import { reader } from './readerTree';
 import { openDrawerRow, settledTopPage } from './steps';
+import { openAddQuery, openInquiry, openUploadHomework } from './formOpeners';
 import { fromDrawer, heading, visitor } from './visitorSteps';
 
 interface Form {
@@ -28,35 +29,17 @@ const forms: Form[] = [
   },
   {
     form: 'Add Query',
-    open: async () => {
-      const { page } = await openApp({ signedInAs: 'student' });
-      await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
-      await heading(page, 'Student Query').waitFor();
-      await page.getByRole('button', { name: 'Add Query' }).click();
-      await heading(page, 'Add Query').waitFor();
-      return page;
-    },
+    open: openAddQuery,
     required: ['Title', 'Message'],
   },
   {
     form: 'Upload Homework',
-    open: async () => {
-      const { page } = await openApp({ signedInAs: 'staff' });
-      await openDrawerRow(page, 'Homework');
-      await page.getByRole('button', { name: 'Add Homework' }).click();
-      await page.getByRole('banner').getByText('Upload Homework').waitFor();
-      return page;
-    },
+    open: openUploadHomework,
     required: ['Title'],
   },
   {
     form: 'Inquiry',
-    open: async () => {
-      const { page } = await visitor();
-      await page.getByRole('button', { name: 'Inquiry form' }).click();
-      await heading(page, 'Inquiry').waitFor();
-      return page;
-    },
+    open: openInquiry,
     required: ['Name (નામ)', "Father's Name (પિતાનું નામ)", 'Surname (અટક)', "Father's Mobile (પિતાનો મોબાઈલ)"],
   },
 ];

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { openApp } from './harness';
 import { reader, tap } from './readerTree';
 import { openDrawerRow } from './steps';
-import { heading, visitor } from './visitorSteps';
+import { openAddQuery, openInquiry, openUploadHomework } from './formOpeners';
+import { heading } from './visitorSteps';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
@@ -22,41 +23,21 @@ interface Row {
 const rows: Row[] = [
   {
     form: 'Inquiry',
-    open: async () => {
-      const { page } = await visitor();
-      await page.getByRole('button', { name: 'Inquiry form' }).click();
-      await heading(page, 'Inquiry').waitFor();
-      return page;
-    },
+    open: openInquiry,
     role: 'textbox',
     name: /^Name \(નામ\)/,
     message: 'Please Enter Name',
   },
   {
     form: 'Upload Homework',
-    open: async () => {
-      const { page } = await openApp({ signedInAs: 'staff' });
-      await openDrawerRow(page, 'Homework');
-      await page.getByRole('button', { name: 'Add Homework' }).click();
-      await page.getByRole('banner').getByText('Upload Homework').waitFor();
-      await page.getByRole('button', { name: 'Students' }).waitFor();
-      return page;
-    },
+    open: openUploadHomework,
     role: 'textbox',
     name: /^Title/,
     message: 'Please Enter Title Details',
   },
   {
     form: 'Add Query',
-    open: async () => {
-      const { page } = await openApp({ signedInAs: 'student' });
-      await page.getByRole('button', { name: /^Query( \d+ unread)?$/ }).click();
-      await heading(page, 'Student Query').waitFor();
-      await page.getByRole('button', { name: 'Add Query' }).click();
-      await heading(page, 'Add Query').waitFor();
-      await page.getByRole('combobox', { name: 'Subject' }).waitFor();
-      return page;
-    },
+    open: openAddQuery,
     role: 'textbox',
     name: /^Title/,
     message: 'Please Enter Title',
