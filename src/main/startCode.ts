@@ -9,18 +9,32 @@ import { hasSignedInPerson } from '../ui/LoginInfo/personList';
 import { afterPaint } from '../utils/afterPaint';
 import { preloadScreen } from '../utils/navigation';
 import { screenOf, type ScreenName } from '../utils/screenRegistry';
+import { shareIntake } from '../platform/shareIntake';
+import { startSplashAhead } from '../ui/splash/firstSplash';
+import { chooseRoot, getSharePrefData } from './rootChoice';
 
 const ask = (name: ScreenName) => preloadScreen(screenOf(name), {} as never).catch(() => undefined);
+
+/** Whether the root will be the splash, chosen from what the root chooses by (a share picker has no splash). */
+async function rootIsSplash(): Promise<boolean> {
+  const [signedIn, files] = await Promise.all([getSharePrefData().catch(() => false), shareIntake.get().initialMedia().catch(() => undefined)]);
+  return chooseRoot(signedIn, files).screen === 'splash';
+}
 
 /** Asks for the first screens' code (the screens must be registered); resolves once all is asked for. */
 export async function askStartCode(): Promise<void> {
   const splash = ask('SplashScreen');
+  const firstIsSplash = rootIsSplash();
   const session = await readShellSession().catch(() => undefined);
   // The rest once the splash's code has come and its frame is drawn: on a slow network the splash's own code and
   // first reads go first, and the rest comes while they are answered.
   await splash;
+  // The splash's sequence starts with its code, not when its page has been drawn: its reads and requests are
+  // answered while the root draws, in their order.
+  const signedIn = !!session && hasSignedInPerson(session.lstUserDetailAPI);
+  if (await firstIsSplash) startSplashAhead(signedIn);
   await afterPaint();
-  if (!session || !hasSignedInPerson(session.lstUserDetailAPI)) {
+  if (!signedIn) {
     void ask('LoginUi');
     return;
   }

@@ -1,6 +1,8 @@
 // Device description: the platform's device id, operating system and (Android) SDK level.
 import { Device } from '@capacitor/device';
-import { osPlatform, type OsPlatform } from './native';
+// The browser's form comes with this code: the start asks it, and a lazy chunk would be a round trip of its own.
+import { DeviceWeb } from '@capacitor/device/dist/esm/web';
+import { isNative, osPlatform, type OsPlatform } from './native';
 import { service } from './service';
 
 export interface DeviceDescription {
@@ -20,16 +22,16 @@ export interface DeviceService {
   getInfo(): Promise<DeviceDescription>;
 }
 
-const capacitorDevice = (): DeviceService => ({
+const capacitorDevice = (plugin: Pick<typeof Device, 'getId' | 'getInfo'>): DeviceService => ({
   getId: async () => {
     try {
-      return (await Device.getId()).identifier;
+      return (await plugin.getId()).identifier;
     } catch {
       return undefined;
     }
   },
   getInfo: async () => {
-    const i = await Device.getInfo();
+    const i = await plugin.getInfo();
     return {
       platform: osPlatform(),
       model: i.model,
@@ -49,4 +51,4 @@ export function fakeDevice(overrides: Partial<DeviceDescription> & { id?: string
   return { service: device, control };
 }
 
-export const device = service<DeviceService, ReturnType<typeof fakeDevice>>('device', capacitorDevice, () => fakeDevice());
+export const device = service<DeviceService, ReturnType<typeof fakeDevice>>('device', () => capacitorDevice(isNative() ? Device : new DeviceWeb()), () => fakeDevice());

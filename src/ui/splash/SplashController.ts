@@ -1,6 +1,7 @@
 // The splash screen's state object. It lives outside React and outlives the splash page: the push callbacks and the
 // token-refresh subscription refer to it, and the notification routing reads the pending notification from it
-// after the page has gone. Every splash page makes its own (so "Try Again" starts afresh); earlier ones stay alive
+// after the page has gone. Every splash page makes its own (so "Try Again" starts afresh), except the start's first,
+// whose controller the start makes as soon as the splash's code has come (`firstSplash.ts`); earlier ones stay alive
 // with their subscriptions.
 //
 // The start-up sequence: start-up reads and server selection → push token and device registration (beside the
@@ -131,12 +132,39 @@ export class SplashController {
   private startWatch?: ReturnType<typeof setTimeout>;
   private version = 0;
   private listeners = new Set<() => void>();
+  /** The routes asked for before the page came, in order; undefined unless started ahead of the page. */
+  private pageAwaited?: (() => void)[];
 
   constructor(options: { routes?: SplashRoutes } = {}) {
     const routes = options.routes ?? routesFactory?.();
     if (!routes) throw new Error('Splash routes are not installed');
-    this.routes = routes;
+    this.routes = this.heldUntilPage(routes);
     this.localNotifications = localNotifications.get();
+  }
+
+  /**
+   * What the sequence opens, held while a controller started ahead of its page waits for it: the navigator has no
+   * splash to open over yet. A controller made by its page opens at once.
+   */
+  private heldUntilPage(routes: SplashRoutes): SplashRoutes {
+    const held = {} as Record<keyof SplashRoutes, (...args: never[]) => unknown>;
+    for (const key of Object.keys(routes) as (keyof SplashRoutes)[]) {
+      const open = routes[key] as (...args: never[]) => unknown;
+      held[key] = (...args) => {
+        const waiting = this.pageAwaited;
+        if (!waiting) return open(...args);
+        return new Promise((resolve, reject) =>
+          waiting.push(() => {
+            try {
+              resolve(open(...args));
+            } catch (e) {
+              reject(e);
+            }
+          }),
+        );
+      };
+    }
+    return held as unknown as SplashRoutes;
   }
 
   // --- redraws -------------------------------------------------------------------------------------------------
@@ -157,7 +185,18 @@ export class SplashController {
 
   // --- creation and start-up reads -----------------------------------------------------------------------------
 
-  /** Runs once per controller; the page calls it when it mounts. */
+  /**
+   * Starts the start-up reads (and, outside the video editions, the sequence) before the page exists, so that they
+   * run while the root is drawn; the page adopts this controller when it mounts, and what the sequence opens waits
+   * for it.
+   */
+  startAhead(): void {
+    if (this.initialised) return;
+    this.pageAwaited = [];
+    this.initState();
+  }
+
+  /** Runs once per controller; the page calls it when it mounts (unless it was started ahead). */
   initState(): void {
     if (this.initialised) return;
     this.initialised = true;
@@ -177,6 +216,9 @@ export class SplashController {
     this.pageMounted = true;
     this.initState();
     this.observeLifecycle();
+    const held = this.pageAwaited;
+    this.pageAwaited = undefined;
+    held?.forEach((open) => open());
   }
 
   private observeLifecycle() {
@@ -336,7 +378,8 @@ export class SplashController {
       if (this.storedSchoolId === undefined) this.routes.setSchoolUniqueId(this);
       if (this.IsOpenDirectLogin && list.length === 1 && list[0].PersonId === 0n) {
         log.debug('test1');
-        if (!this.pageMounted) return;
+        // A page that has left is not replaced; one that has not come yet is, once it comes.
+        if (!this.pageMounted && !this.pageAwaited) return;
         this.routes.replaceWithLogin({});
         return;
       }

@@ -1,5 +1,6 @@
 // The first screen of a start: the institute's name with the launcher logo and the loader animation (or, in video
-// editions, the splash video) while the start-up sequence runs in the page's SplashController.
+// editions, the splash video) while the start-up sequence runs in the page's SplashController (the start's first page
+// takes the one the start began).
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
@@ -7,9 +8,12 @@ import { globals } from '../../utils/globals';
 import { loader } from '../../widgets/LoadingView';
 import { appSplashRoutes } from './routes';
 import { installSplashRoutes, SplashController } from './SplashController';
+import { offerSplashStart, splashControllerForPage, splashPageMounted } from './firstSplash';
+import { askRoutingCode } from './openPage';
 import { fixedAtBottom } from '../../utils/screenEdges';
 
 installSplashRoutes(appSplashRoutes);
+offerSplashStart({ controller: () => new SplashController(), askRoutingCode });
 
 export const SPLASH_LOGO = 'splash/ic_launcher.svg';
 export const SPLASH_LOADER = 'splash/splash_gif.svg';
@@ -114,15 +118,16 @@ function VideoLayout({ controller }: { controller: SplashController }) {
 }
 
 export default function SplashScreen() {
-  const [controller] = useState(() => new SplashController());
+  const [controller] = useState(() => splashControllerForPage() ?? new SplashController());
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   useEffect(() => {
+    splashPageMounted(controller);
     controller.mount();
     return () => controller.dispose();
   }, [controller]);
   log.debug('>>>>>>>>>>>>>>>>>build');
   return (
-    <IonContent fullscreen scrollY={false}>
+    <IonContent scrollY={false}>
       {controller.showsVideoLayout ? <VideoLayout controller={controller} /> : <LoaderLayout />}
     </IonContent>
   );

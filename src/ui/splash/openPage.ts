@@ -10,6 +10,11 @@ import type { SplashController } from './SplashController';
 
 const routing = laterCode(() => import('./routing'));
 
+/** Asks for the routing's code ahead of its step (a start with a stored session); a failure is asked again there. */
+export function askRoutingCode(): void {
+  routing().catch(() => undefined);
+}
+
 export async function openPage(controller: SplashController, notifyContentType: number): Promise<void> {
   try {
     await (await routing()).routeNotification(controller, notifyContentType);
