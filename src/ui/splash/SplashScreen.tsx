@@ -2,7 +2,7 @@
 // editions, the splash video) while the start-up sequence runs in the page's SplashController (the start's first page
 // takes the one the start began).
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { log } from '../../platform/log';
 import { globals } from '../../utils/globals';
 import { loader } from '../../widgets/LoadingView';
@@ -120,7 +120,7 @@ function VideoLayout({ controller }: { controller: SplashController }) {
 export default function SplashScreen() {
   const [controller] = useState(() => splashControllerForPage() ?? new SplashController());
   useSyncExternalStore(controller.subscribe, controller.getVersion);
-  useEffect(() => {
+  useLayoutEffect(() => {
     splashPageMounted(controller);
     controller.mount();
     return () => controller.dispose();
