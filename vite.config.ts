@@ -34,20 +34,31 @@ const IONIC_PARTS = /[\\/]src[\\/]widgets[\\/]ionicParts\.ts$/;
 const IONIC_LATER_CODE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 const IONIC_DATETIME = /[\\/]src[\\/]widgets[\\/]ionicDatetime\.ts$/;
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+// The start's first screens: the code each imports beyond the start bundle comes as one file beside the screen's own,
+// not as a dozen small shared ones (more than the browser's six connections: two round trips on a slow network).
+const FIRST_SCREENS = {
+  splashCode: /[\\/]src[\\/]ui[\\/]splash[\\/]SplashScreen\.tsx$/,
+  signInCode: /[\\/]src[\\/]ui[\\/]login[\\/]LoginUi\.tsx$/,
+  shellCode: /[\\/]src[\\/]common[\\/]navigation[\\/]NavigationDrawer\.tsx$/,
+  homeCode: /[\\/]src[\\/]common[\\/]roleHome[\\/]RoleHome\.tsx$/,
+};
+type FirstScreenCode = keyof typeof FIRST_SCREENS;
 
 /**
  * The modules the app starts with (the static imports of index.html), known once the module graph is built: the
  * start bundle keeps them as one chunk, and the list kit's chunk takes none of them.
  */
-function startModules(): Plugin & { has(id: string): boolean; dateOnly(id: string): boolean; laterPart(id: string): boolean } {
+function startModules(): Plugin & { has(id: string): boolean; dateOnly(id: string): boolean; laterPart(id: string): boolean; firstScreenCode(id: string): FirstScreenCode | undefined } {
   const start = new Set<string>();
   const dateOnly = new Set<string>();
   const laterParts = new Set<string>();
+  const firstScreenCode = new Map<string, FirstScreenCode>();
   return {
     name: 'start-modules',
     has: (id) => start.has(id),
     dateOnly: (id) => dateOnly.has(id),
     laterPart: (id) => laterParts.has(id),
+    firstScreenCode: (id) => firstScreenCode.get(id),
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const stack = ids.filter((id) => this.getModuleInfo(id)?.isEntry && /[\\/]index\.html$/.test(id));
@@ -79,6 +90,12 @@ function startModules(): Plugin & { has(id: string): boolean; dateOnly(id: strin
       const others = reach(elementsOf(IONIC_PARTS));
       for (const id of reach(wrappers(IONIC_DATETIME))) if (!others.has(id) && !startLazy.has(id)) dateOnly.add(id);
       for (const id of [...others, ...wrappers(IONIC_PARTS)]) if (!startLazy.has(id)) laterParts.add(id);
+      // Each first screen's own imports, the screen itself apart (its chunk is the one its loader asks for), less
+      // what an earlier one brought.
+      for (const [name, file] of Object.entries(FIRST_SCREENS) as [FirstScreenCode, RegExp][]) {
+        const roots = ids.filter((id) => file.test(id));
+        for (const id of reach(roots)) if (!roots.includes(id) && !firstScreenCode.has(id) && !dateOnly.has(id) && !laterParts.has(id)) firstScreenCode.set(id, name);
+      }
     },
     generateBundle(_options, bundle) {
       // Code the start bundle imports statically comes with every start, and Ionic's own lazy start code (its tap
@@ -139,6 +156,12 @@ export default defineConfig(async (): Promise<UserConfig> => ({
             // React's module in the start bundle, which imports it (unused) at its head.
             { name: 'ionicDate', test: (id: string) => start.dateOnly(id), priority: 4, includeDependenciesRecursively: false },
             { name: 'ionicParts', test: (id: string) => start.laterPart(id), priority: 3, includeDependenciesRecursively: false },
+            ...(Object.keys(FIRST_SCREENS) as FirstScreenCode[]).map((name) => ({
+              name,
+              test: (id: string) => start.firstScreenCode(id) === name,
+              priority: 1,
+              includeDependenciesRecursively: false,
+            })),
             // Its pieces' own imports stay where they are (most are in the start bundle or loaded with the home).
             ...Object.entries({ listKit: LIST_KIT, dateKit: DATE_KIT, tabKit: TAB_KIT, formKit: FORM_KIT }).map(([name, kit]) => ({
               name,

@@ -17,10 +17,14 @@ describe('start-up', () => {
     await page.getByRole('textbox', { name: 'Username' }).waitFor();
   });
 
+  // The app's own files a start asks for: each first screen's and one of the code it imports beyond the start bundle
+  // (a dozen small ones took two round trips over the browser's six connections), and the routing's with a session.
+  const SIGN_IN_FILES = ['LoginUi', 'SplashScreen', 'signInCode', 'splashCode'];
+  const HOME_FILES = ['NavigationDrawer', 'RoleHome', 'SplashScreen', 'StudentHome', 'homeCode', 'itemLookup', 'routing', 'shellCode', 'signInCode', 'splashCode'];
   it.each([
-    { session: 'none', code: ['SplashScreen', 'LoginUi'], shown: 'Log In' },
-    { session: 'a student', code: ['SplashScreen', 'NavigationDrawer', 'StudentHome', 'RoleHome'], shown: 'Menu' },
-  ])("with $session stored, the first screens' code is asked for while the splash still waits for its first reply", async ({ session, code, shown }) => {
+    { session: 'none', code: ['SplashScreen', 'LoginUi'], shown: 'Log In', files: SIGN_IN_FILES },
+    { session: 'a student', code: ['SplashScreen', 'NavigationDrawer', 'StudentHome', 'RoleHome'], shown: 'Menu', files: HOME_FILES },
+  ])("with $session stored, the first screens' code is asked for in a few files while the splash still waits for its first reply", async ({ session, code, shown, files }) => {
     const { page } = await openApp();
     await page.getByRole('button', { name: 'Log In' }).waitFor();
     if (session !== 'none') await signIn(page, 'student', 'student123');
@@ -44,6 +48,10 @@ describe('start-up', () => {
     await expect.poll(() => code.filter((c) => !asked.includes(c)), { timeout: 10_000 }).toEqual([]);
     release();
     await page.getByRole('button', { name: shown, exact: true }).waitFor();
+    // Beside them only the start bundle, the idle prefetch of the modules' tables, Ionic's own helpers and Capacitor's
+    // browser forms.
+    const own = [...new Set(asked.filter((c) => !['main', 'rolldown', 'registerLoaders', 'p', 'web'].includes(c)))].sort();
+    expect(own).toEqual([...files].sort());
   });
 
   it("the sign-in start evaluates none of Ionic's elements it does not draw", async () => {
