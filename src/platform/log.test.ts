@@ -96,6 +96,18 @@ describe('lines held while the start runs', () => {
     expect(out.lines.at(-1)).toBe('D Step 1');
   });
 
+  it('holds only the output in use as the hold began: one put in place after it writes at once', async () => {
+    const first = logger.fake();
+    const h = hold();
+    log.debug('Step 1');
+    const second = logger.fake();
+    log.debug('Step 2');
+    expect([first.lines, second.lines]).toEqual([[], ['D Step 2']]);
+    h.settle(true);
+    await flush();
+    expect(first.lines).toEqual(['D Step 1']);
+  });
+
   it('an error line is written at once, after the lines held before it', async () => {
     const out = logger.fake();
     const h = hold();

@@ -48,17 +48,18 @@ export interface Logger {
 }
 
 // Lines held while the start runs, as their parts read then: redacting and writing them waits until the first
-// screen is up (`holdLinesUntil`).
-let held: { sink: LogSink; level: string; text: string }[] | undefined;
+// screen is up (`holdLinesUntil`). Only the output in use as the hold began is held.
+let held: { sink: LogSink; lines: { level: string; text: string }[] } | undefined;
 /** The longest lines are held: a start that never shows its first screen still leaves its lines. */
 export const HOLD_LATEST_MS = 5000;
+const sinkOf = new WeakMap<Logger, LogSink>();
 
 const put = (sink: LogSink, level: string, text: string) => sink.write(`${level} ${redact(text)}`);
 
 function writeHeld(): void {
-  const lines = held ?? [];
+  const hold = held;
   held = undefined;
-  for (const { sink, level, text } of lines) put(sink, level, text);
+  for (const { level, text } of hold?.lines ?? []) put(hold!.sink, level, text);
 }
 
 /**
@@ -66,8 +67,9 @@ function writeHeld(): void {
  * error line writes the held ones and itself at once, as does a page going away.
  */
 export function holdLinesUntil(until: Promise<unknown>): void {
-  if (held) return;
-  held = [];
+  const sink = sinkOf.get(logger.get());
+  if (held || !sink) return;
+  held = { sink, lines: [] };
   const latest = setTimeout(writeHeld, HOLD_LATEST_MS);
   const release = () => {
     clearTimeout(latest);
@@ -80,17 +82,19 @@ export function holdLinesUntil(until: Promise<unknown>): void {
 function makeLogger(sink: LogSink): Logger {
   const write = (level: string, parts: unknown[]) => {
     const text = parts.map(describe).join(' ');
-    if (!held) put(sink, level, text);
-    else if (level === 'D') held.push({ sink, level, text });
+    if (held?.sink !== sink) put(sink, level, text);
+    else if (level === 'D') held.lines.push({ level, text });
     else {
       writeHeld();
       put(sink, level, text);
     }
   };
-  return {
+  const made: Logger = {
     debug: (...parts) => write('D', parts),
     error: (...parts) => write('E', parts),
   };
+  sinkOf.set(made, sink);
+  return made;
 }
 
 /* eslint-disable no-console */
