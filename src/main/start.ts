@@ -35,10 +35,14 @@ export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
     }
   })();
   installScreenKit();
-  registerModules();
-  if (import.meta.env.VITE_DEV_GALLERY === '1') await (await laterCode(() => import('../dev/devSignIn'))()).devSignIn(window.location, window.history);
-  // Beside the rest of the start: the first screens' code is on its way while the root waits for the store.
-  void askStartCode();
+  // Beside the rest of the start: the first screens' code is on its way while the modules register and the root
+  // waits for the store. The development sign-in stores its session first, so that its home's code is asked for.
+  const devSignIn = import.meta.env.VITE_DEV_GALLERY === '1';
+  registerModules(devSignIn ? undefined : () => void askStartCode());
+  if (devSignIn) {
+    await (await laterCode(() => import('../dev/devSignIn'))()).devSignIn(window.location, window.history);
+    void askStartCode();
+  }
   await camerasListed;
   let mode = 0;
   try {
