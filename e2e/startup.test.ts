@@ -62,6 +62,18 @@ describe('start-up', () => {
     expect(await page.evaluate(() => ['ion-app', 'ion-nav', 'ion-content'].every((t) => customElements.get(t) !== undefined))).toBe(true);
   });
 
+  it('the start bundle leaves the pull-to-refresh to the code that draws it, which the sign-in page brings', async () => {
+    const { page } = await openApp();
+    await page.getByRole('button', { name: 'Log In' }).waitFor();
+    const startCode = await page.evaluate(async () => {
+      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!;
+      return (await fetch(entry.src)).text();
+    });
+    const names = (tag: string) => new RegExp(`["'\`]${tag}["'\`]`).test(startCode);
+    expect(['ion-content', 'ion-refresher-content', 'ion-refresher'].map(names)).toEqual([true, false, false]);
+    expect(await page.evaluate(() => customElements.get('ion-refresher') !== undefined)).toBe(true);
+  });
+
   it('a signed-in person whose access token has expired is renewed at the next start and lands in the shell', async () => {
     const { page, server } = await openApp();
     const demo = server.app.demo;

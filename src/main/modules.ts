@@ -69,7 +69,6 @@ import { registerBusLocation } from '../staff/bus_location/register';
 import { registerFuel } from '../staff/fuel/register';
 
 const modules: Register[] = [
-  registerAppScreens,
   registerMultiDetail,
   registerNotificationRouting,
   registerViewers,
@@ -138,8 +137,14 @@ const modules: Register[] = [
 
 let done = false;
 
-export function registerModules(): void {
+/**
+ * Registers the app's own screens, then every module's. `beforeModules` runs between the two: the start asks for the
+ * splash's code there, so that it leaves before the modules have named their screens.
+ */
+export function registerModules(beforeModules?: () => void): void {
   if (done) return;
   done = true;
+  registerAppScreens();
+  beforeModules?.();
   for (const register of modules) register();
 }

@@ -1,10 +1,13 @@
 // The start sequence before the root is shown: the screen kit, the theme mode and the portrait lock.
+import { holdLinesUntil } from '../platform/log';
 import { isNative } from '../platform/native';
 import { orientation } from '../platform/orientation';
 import { readThemeMode } from '../ui/LoginInfo';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { cameras, CameraError } from '../platform/cameras';
+import { firstScreenShown } from '../utils/firstScreen';
 import { laterCode } from '../utils/laterCode';
+import { whenIdle } from '../utils/request';
 import { PrefKeys } from '../utils/prefKeys';
 import { installScreenKit } from './screenKit';
 import { registerModules } from './modules';
@@ -12,6 +15,8 @@ import { askStartCode } from './startCode';
 import { handleUncaught, logError } from './errors';
 
 export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
+  // The start's debug lines are written once its first screen is up and the page is idle, not between its steps.
+  holdLinesUntil(firstScreenShown().then(whenIdle));
   // Only the development build carries the URL-chosen stand-ins; the shipped build drops this branch.
   if (import.meta.env.VITE_DEV_GALLERY === '1') {
     (await laterCode(() => import('../dev/devServices'))()).installDevServices(window.location.search);
@@ -30,10 +35,14 @@ export async function startApp(): Promise<{ isDark: boolean; mode: number }> {
     }
   })();
   installScreenKit();
-  registerModules();
-  if (import.meta.env.VITE_DEV_GALLERY === '1') await (await laterCode(() => import('../dev/devSignIn'))()).devSignIn(window.location, window.history);
-  // Beside the rest of the start: the first screens' code is on its way while the root waits for the store.
-  void askStartCode();
+  // Beside the rest of the start: the first screens' code is on its way while the modules register and the root
+  // waits for the store. The development sign-in stores its session first, so that its home's code is asked for.
+  const devSignIn = import.meta.env.VITE_DEV_GALLERY === '1';
+  registerModules(devSignIn ? undefined : () => void askStartCode());
+  if (devSignIn) {
+    await (await laterCode(() => import('../dev/devSignIn'))()).devSignIn(window.location, window.history);
+    void askStartCode();
+  }
   await camerasListed;
   let mode = 0;
   try {

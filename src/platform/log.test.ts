@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { storedListText } from '../ui/LoginInfo/personList';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { writeBody } from '../utils/request';
 import { parseJsonText } from '../utils/strictJson';
-import { log, logger } from './log';
+import { HOLD_LATEST_MS, holdLinesUntil, log, logger } from './log';
 
 const PASSWORD = 'Hunter2"&Secret';
 const TOKEN = 'a9f3c1e07b2d4c6f8e1a3b5c7d9e0f12';
@@ -57,5 +57,66 @@ describe('redacting log', () => {
     const out = logger.fake();
     log.debug(line);
     expect(out.lines).toEqual([`D ${line}`]);
+  });
+});
+
+describe('lines held while the start runs', () => {
+  afterEach(() => void vi.useRealTimers());
+  type Hold = { settle(ok: boolean): void };
+  const hold = (): Hold => {
+    let settle!: (ok: boolean) => void;
+    holdLinesUntil(new Promise<void>((done, fail) => (settle = (ok) => (ok ? done() : fail(new Error('start failed'))))));
+    return { settle };
+  };
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  it.each([
+    { how: 'the start shows its first screen', release: async (h: Hold) => (h.settle(true), flush()) },
+    { how: 'the start fails', release: async (h: Hold) => (h.settle(false), flush()) },
+    { how: 'the start never ends', release: async () => void vi.advanceTimersByTime(HOLD_LATEST_MS) },
+    { how: 'the page goes away', release: async () => void window.dispatchEvent(new Event('pagehide')) },
+  ])('writes nothing until $how, then every line in order, redacted, as it read when logged', async ({ release }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const out = logger.fake();
+    const h = hold();
+    const changing = new Error('first reply');
+    log.debug('Splash->InitState');
+    log.debug('renewed', TOKEN);
+    log.debug(changing);
+    changing.message = 'changed later';
+    expect(out.lines).toEqual([]);
+    await release(h);
+    h.settle(true);
+    await flush();
+    expect(out.lines).toEqual(['D Splash->InitState', 'D renewed [redacted]', 'D Error: first reply']);
+    // Held once: from then on each line is written as it is logged.
+    log.debug('Step 1');
+    expect(out.lines.at(-1)).toBe('D Step 1');
+  });
+
+  it('holds only the output in use as the hold began: one put in place after it writes at once', async () => {
+    const first = logger.fake();
+    const h = hold();
+    log.debug('Step 1');
+    const second = logger.fake();
+    log.debug('Step 2');
+    expect([first.lines, second.lines]).toEqual([[], ['D Step 2']]);
+    h.settle(true);
+    await flush();
+    expect(first.lines).toEqual(['D Step 1']);
+  });
+
+  it('an error line is written at once, after the lines held before it', async () => {
+    const out = logger.fake();
+    const h = hold();
+    log.debug('AppStart>>');
+    log.error('AppStart failed', 3);
+    expect(out.lines).toEqual(['D AppStart>>', 'E AppStart failed 3']);
+    log.debug('Step 2');
+    expect(out.lines).toHaveLength(3);
+    h.settle(true);
+    await flush();
   });
 });

@@ -47,12 +47,54 @@ export interface Logger {
   error(...parts: unknown[]): void;
 }
 
+// Lines held while the start runs, as their parts read then: redacting and writing them waits until the first
+// screen is up (`holdLinesUntil`). Only the output in use as the hold began is held.
+let held: { sink: LogSink; lines: { level: string; text: string }[] } | undefined;
+/** The longest lines are held: a start that never shows its first screen still leaves its lines. */
+export const HOLD_LATEST_MS = 5000;
+const sinkOf = new WeakMap<Logger, LogSink>();
+
+const put = (sink: LogSink, level: string, text: string) => sink.write(`${level} ${redact(text)}`);
+
+function writeHeld(): void {
+  const hold = held;
+  held = undefined;
+  for (const { level, text } of hold?.lines ?? []) put(hold!.sink, level, text);
+}
+
+/**
+ * Holds the log's lines until `until` settles (or `HOLD_LATEST_MS` at most), then writes them in their order. An
+ * error line writes the held ones and itself at once, as does a page going away.
+ */
+export function holdLinesUntil(until: Promise<unknown>): void {
+  const sink = sinkOf.get(logger.get());
+  if (held || !sink) return;
+  held = { sink, lines: [] };
+  const latest = setTimeout(writeHeld, HOLD_LATEST_MS);
+  const release = () => {
+    clearTimeout(latest);
+    writeHeld();
+  };
+  void until.then(release, release);
+  if (typeof window !== 'undefined') window.addEventListener('pagehide', writeHeld, { once: true });
+}
+
 function makeLogger(sink: LogSink): Logger {
-  const write = (level: string, parts: unknown[]) => sink.write(`${level} ${redact(parts.map(describe).join(' '))}`);
-  return {
+  const write = (level: string, parts: unknown[]) => {
+    const text = parts.map(describe).join(' ');
+    if (held?.sink !== sink) put(sink, level, text);
+    else if (level === 'D') held.lines.push({ level, text });
+    else {
+      writeHeld();
+      put(sink, level, text);
+    }
+  };
+  const made: Logger = {
     debug: (...parts) => write('D', parts),
     error: (...parts) => write('E', parts),
   };
+  sinkOf.set(made, sink);
+  return made;
 }
 
 /* eslint-disable no-console */

@@ -19,7 +19,8 @@ import { gestureLift, holdGesture, holdScreen, holdWhileMoving, timeOf, withinGe
 import { markFirstScreenShown } from './firstScreen';
 import { codeGone, CodeNotFetched, laterCode } from './laterCode';
 import { pressedControl } from './keyboard';
-import { CONNECT_FAILURE } from './request';
+import { afterPaint } from './afterPaint';
+import { CONNECT_FAILURE, whenIdle } from './request';
 import { say } from './say';
 import { watchVisibleScreen } from './screenEdges';
 import { standToastRegion } from './Toast';
@@ -1200,9 +1201,18 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
   });
   useEffect(() => {
     const nav = navRef.current ?? undefined;
-    // The toasts' live region stands from the start, so that the first toast's words are spoken.
-    standToastRegion();
-    watchVisibleScreen();
+    // The toasts' live region stands empty before the first toast, so that its words are spoken, and the keyboard's
+    // watch before a field can be focused; neither is drawn, so both wait until the first frame is up and the page is
+    // idle (a toast before then stands the region itself). Set up earlier, the watch's first reading forced a layout
+    // of the screen being built, and the region's root rendered ahead of it.
+    let live = true;
+    void afterPaint()
+      .then(whenIdle)
+      .then(() => {
+        if (!live) return;
+        standToastRegion();
+        watchVisibleScreen();
+      });
     appNav.attach(nav, initial.id);
     appNav.bindHistory(window.history);
     const onBackButton = (ev: Event) => {
@@ -1223,6 +1233,7 @@ export function NavigatorHost<P extends object>({ root, rootProps }: { root: Com
     window.addEventListener('popstate', onPopState);
     nav?.addEventListener('ionNavDidChange', onNavChange);
     return () => {
+      live = false;
       document.removeEventListener('ionBackButton', onBackButton);
       document.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onPopState);
