@@ -18,9 +18,10 @@ describe('start-up', () => {
   });
 
   // The app's own files a start asks for: each first screen's and one of the code it imports beyond the start bundle
-  // (a dozen small ones took two round trips over the browser's six connections), and the routing's with a session.
-  const SIGN_IN_FILES = ['LoginUi', 'SplashScreen', 'signInCode', 'splashCode'];
-  const HOME_FILES = ['NavigationDrawer', 'RoleHome', 'SplashScreen', 'StudentHome', 'homeCode', 'itemLookup', 'routing', 'shellCode', 'signInCode', 'splashCode'];
+  // (a dozen small ones took two round trips over the browser's six connections), the pull-to-refresh's element code
+  // the sign-in page draws, and the routing's with a session.
+  const SIGN_IN_FILES = ['LoginUi', 'SplashScreen', 'ionicRefresher', 'signInCode', 'splashCode'];
+  const HOME_FILES = ['NavigationDrawer', 'RoleHome', 'SplashScreen', 'StudentHome', 'homeCode', 'ionicRefresher', 'itemLookup', 'routing', 'shellCode', 'signInCode', 'splashCode'];
   it.each([
     { session: 'none', code: ['SplashScreen', 'LoginUi'], shown: 'Log In', files: SIGN_IN_FILES },
     { session: 'a student', code: ['SplashScreen', 'NavigationDrawer', 'StudentHome', 'RoleHome'], shown: 'Menu', files: HOME_FILES },
