@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { useEffect, useState } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, lazyScreen, NavigatorHost } from './navigation';
@@ -10,6 +11,7 @@ import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { parseJsonText, type JsonObject } from './strictJson';
 import { postRequest } from './request';
 import { standInScreen } from '../testing/navHost';
+import { resetReplyTimes, SLOW_REPLY_MS, tookReply } from './replyTimes';
 
 // The real shell reads the stored session; these tests only need to see that it opened.
 standInScreen('NavigationDrawer', () => <h1>NavigationDrawer</h1>);
@@ -18,6 +20,8 @@ beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 afterEach(() => {
   cleanup();
   appNav.reset();
+  resetReplyTimes();
+  http.reset();
 });
 
 const Home = () => <h1>Home</h1>;
@@ -209,6 +213,57 @@ describe('a module\'s screens registered by one name list', () => {
       // Nobody took it: a later load of the same body asks afresh.
       await postRequest(LIST, { DivisionId: 7n }, () => undefined, { silent: true });
       expect(posts(LIST)).toBe(2);
+    } finally {
+      off();
+    }
+  });
+
+  it.each([
+    { network: 'slow', took: [SLOW_REPLY_MS * 4, SLOW_REPLY_MS / 10, SLOW_REPLY_MS * 4], drawsBeforeAnswer: true },
+    { network: 'fast', took: [SLOW_REPLY_MS / 10], drawsBeforeAnswer: false },
+    // One slow answer among fast ones (a big reply, a busy server) is no slow connection.
+    { network: 'fast one with a slow reply', took: [SLOW_REPLY_MS / 10, SLOW_REPLY_MS * 4, SLOW_REPLY_MS / 10], drawsBeforeAnswer: false },
+    // The latest answers count: a connection that has become fast is fast.
+    { network: 'slow one become fast', took: [...Array(5).fill(SLOW_REPLY_MS * 4), ...Array(5).fill(SLOW_REPLY_MS / 10)], drawsBeforeAnswer: false },
+  ])('on a $network connection a tapped screen whose code is there draws before its read answers: $drawsBeforeAnswer; it takes the answer sent ahead either way', async ({ took, drawsBeforeAnswer }) => {
+    await SPHelper.setAllUserLogin([UserDetailAPI.fromJson(parseJsonText('{"PersonId":5,"Token":"t","AccessToken":"t","DBYear":"2026"}'))]);
+    await sessionStore.setWhole('id', 5);
+    const LIST = 'https://school.example/API/List.aspx';
+    took.forEach(tookReply);
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const posts: string[] = [];
+    http.use({
+      postText: async (url) => {
+        posts.push(url);
+        await held;
+        return { status: 200, contentType: 'application/json; charset=utf-8', bytes: new TextEncoder().encode('{"Response":{"Response":1},"Rows":["Term one"]}') };
+      },
+      postBytes: () => Promise.reject(new Error('not sent')),
+    });
+    function ExamList() {
+      const [rows, setRows] = useState<string>();
+      useEffect(() => {
+        void postRequest(LIST, {}, (m) => (m.Rows as string[]).join(), { silent: true }).then((r) => r.kind === 'ok' && setRows(r.value));
+      }, []);
+      return (
+        <>
+          <h2>Exam list</h2>
+          <p>{rows ?? 'Loading'}</p>
+        </>
+      );
+    }
+    const off = registerScreens(['StudentExam'], async () => ({ screens: { StudentExam: async () => ({ default: ExamList }) } }), { StudentExam: () => ({ url: LIST }) });
+    try {
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      screenNav.push('StudentExam', {});
+      await new Promise((r) => setTimeout(r, 100));
+      expect(screen.queryByRole('heading', { name: 'Exam list' }) !== null).toBe(drawsBeforeAnswer);
+      answer();
+      expect(await screen.findByText('Term one')).toBeTruthy();
+      // The screen's own load took the read sent with the tap: one request.
+      expect(posts).toEqual([LIST]);
     } finally {
       off();
     }
