@@ -9,7 +9,9 @@ import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { parseJsonText, type JsonObject } from './strictJson';
-import { postRequest } from './request';
+import { CONNECT_FAILURE, postRequest } from './request';
+import { recordFeedback } from './feedback';
+import { CODE_RETRY_MS } from './laterCode';
 import { standInScreen } from '../testing/navHost';
 import { resetReplyTimes, SLOW_REPLY_MS, tookReply } from './replyTimes';
 
@@ -213,6 +215,66 @@ describe('a module\'s screens registered by one name list', () => {
       // Nobody took it: a later load of the same body asks afresh.
       await postRequest(LIST, { DivisionId: 7n }, () => undefined, { silent: true });
       expect(posts(LIST)).toBe(2);
+    } finally {
+      off();
+    }
+  });
+
+  it('a double tap while its screen\'s idle fetch is under way opens one page, with that one fetch', async () => {
+    let arrive!: () => void;
+    const came = new Promise<void>((r) => (arrive = r));
+    const code = vi.fn(() => came.then(() => ({ default: () => <h2>Competitive exams</h2> })));
+    const off = registerScreens(['StudentCompetitiveExam'], async () => ({ screens: { StudentCompetitiveExam: code } }));
+    try {
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      prefetchScreenTables();
+      prefetchScreens(['StudentCompetitiveExam']);
+      await waitFor(() => expect(code).toHaveBeenCalledTimes(1));
+      screenNav.push('StudentCompetitiveExam', {});
+      screenNav.push('StudentCompetitiveExam', {});
+      await appNav.settled();
+      arrive();
+      await screen.findByRole('heading', { name: 'Competitive exams' });
+      expect(appNav.pageCount).toBe(2);
+      expect(screen.getAllByRole('heading', { name: 'Competitive exams' })).toHaveLength(1);
+      expect(code).toHaveBeenCalledTimes(1);
+    } finally {
+      off();
+    }
+  });
+
+  it.each([
+    // A screen is fetched while idle once in a session: each case its own.
+    { tapFetch: 'comes', shows: true, name: 'ExamGroup' as const },
+    { tapFetch: 'fails', shows: false, name: 'CompetitiveExamGroup' as const },
+  ])('an idle fetch that failed leaves the tap its own fetch, which $tapFetch: the screen opens, or its page closes with the toast', async ({ shows, name }) => {
+    const shownToasts = recordFeedback();
+    // The idle fetch fails, asked for twice as every use of the loader is; the tap's own fetch comes or fails too.
+    const failures = shows ? 2 : Infinity;
+    const code = vi.fn(async () => {
+      if (code.mock.calls.length <= failures) throw new TypeError('Failed to fetch');
+      return { default: () => <h2>Exam groups</h2> };
+    });
+    const off = registerScreens([name], async () => ({ screens: { [name]: code } as Record<typeof name, typeof code> }));
+    try {
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      prefetchScreenTables();
+      prefetchScreens([name]);
+      await waitFor(() => expect(code).toHaveBeenCalledTimes(2), { timeout: CODE_RETRY_MS * 4 });
+      // The idle fetch is done with, and tells nobody: no toast for a fetch no tap asked for.
+      await new Promise((r) => setTimeout(r, 100));
+      expect(shownToasts.toasts).toEqual([]);
+      screenNav.push(name, {});
+      if (shows) {
+        await screen.findByRole('heading', { name: 'Exam groups' });
+        expect(code).toHaveBeenCalledTimes(3);
+      } else {
+        await waitFor(() => expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]), { timeout: CODE_RETRY_MS * 4 });
+        await waitFor(() => expect(appNav.pageCount).toBe(1));
+        expect(screen.queryByRole('heading', { name: 'Exam groups' })).toBeNull();
+      }
     } finally {
       off();
     }
