@@ -6,7 +6,8 @@
 // each tile once and the bare page before every BARE_EVERY tiles and after the last, on this machine's own network
 // and with every request 100 ms away at 10/5 Mbit/s. Printed per tile: the median of its openings, that over the
 // median bare opening, and the ratio the goal is judged on: the median over the rounds of each opening against the
-// bare openings just before and after it. The machine drifts within a run (a run's tiles take minutes), and an
+// bare openings just before and after it, within 0.9x on this machine and 100 ms away and 1.0x at 300 ms (the goals,
+// each said beside its network's figures). The machine drifts within a run (a run's tiles take minutes), and an
 // opening's neighbours met the same. Needs `npm run build:gallery` (the development sign-in). BENCH_ROUNDS (default
 // 3), BENCH_TILES=<a pattern of "home/section/title" names> to time some tiles only, BENCH_NETWORKS=local|away|far
 // (300 ms away, only when named) for those networks, BENCH_DIR=<a gallery build> to time another copy of the build, BENCH_TRACE=<file> writes a Chromium
@@ -21,16 +22,14 @@ import { buildBarePage } from '../scripts/start-size.mjs';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const BARE_EVERY = 5;
 const THROTTLE = 4;
+// Each network with its goal: every tile within this of the bare page's opening, both ways.
 const ALL_NETWORKS = [
-  { key: 'local', name: 'this machine', conditions: undefined },
-  { key: 'away', name: '100 ms away, 10/5 Mbit/s', conditions: { offline: false, latency: 100, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 } },
-  { key: 'far', name: '300 ms away, 10/5 Mbit/s', conditions: { offline: false, latency: 300, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 } },
+  { key: 'local', name: 'this machine', goal: 0.9, conditions: undefined },
+  { key: 'away', name: '100 ms away, 10/5 Mbit/s', goal: 0.9, conditions: { offline: false, latency: 100, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 } },
+  { key: 'far', name: '300 ms away, 10/5 Mbit/s', goal: 1.0, conditions: { offline: false, latency: 300, downloadThroughput: 10e6 / 8, uploadThroughput: 5e6 / 8 } },
 ];
 // The far network only when named: a run of every tile there takes more than an hour.
 const NETWORKS = ALL_NETWORKS.filter((n) => (process.env.BENCH_NETWORKS ? process.env.BENCH_NETWORKS.split(',').includes(n.key) : n.key !== 'far'));
-/** Every tile within this of the bare page, both ways; the notice boards within NOTICE_GOAL. */
-const GOAL = 1.2;
-const NOTICE_GOAL = 1.0;
 
 type Conditions = (typeof ALL_NETWORKS)[number]['conditions'];
 
@@ -49,7 +48,6 @@ const HOMES = [
 ] as const;
 
 const tileName = (t: Tile) => `${t.home}/${t.section}/${t.title}`;
-const isNoticeBoard = (t: Tile) => /^Notice ?Board$/.test(t.title);
 
 async function serve(dir: string) {
   const app = await buildServer({ appDir: dir });
@@ -166,7 +164,7 @@ async function opened(url: string, tile: Tile | undefined, conditions: Condition
     return Number.NaN;
   }
 }
-let over = false;
+const over = new Set<(typeof ALL_NETWORKS)[number]>();
 try {
   const tiles = await homeTiles(browser, app.url);
   if (process.env.BENCH_TRACE && tiles[0]) {
@@ -207,12 +205,12 @@ try {
       console.log(`  (${network.name}: round ${round + 1} of ${ROUNDS} done after ${((performance.now() - started) / 60_000).toFixed(0)} min)`);
     }
     const floor = median(bareTimes);
-    console.log(`open, ${network.name}: bare page ${floor.toFixed(0)} ms (median of ${bareTimes.length}); ${ROUNDS} round(s), ${THROTTLE}x CPU`);
+    console.log(`open, ${network.name}: bare page ${floor.toFixed(0)} ms (median of ${bareTimes.length}); ${ROUNDS} round(s), ${THROTTLE}x CPU; goal ${network.goal}x`);
     for (const [i, tile] of tiles.entries()) {
       const ms = median(times[i]);
       const ratio = median(beside[i]);
-      const goal = isNoticeBoard(tile) ? NOTICE_GOAL : GOAL;
-      if (!(ratio <= goal)) over = true;
+      const goal = network.goal;
+      if (!(ratio <= goal)) over.add(network);
       table
         .get(tileName(tile))!
         .push(`${Number.isNaN(ms) ? 'no content' : `${ms.toFixed(0)} ms ${(ms / floor).toFixed(2)}x, beside ${ratio.toFixed(2)}x`}${ratio <= goal ? '' : ' over'}`);
@@ -227,7 +225,7 @@ try {
   await app.app.close();
   rmSync(bareDir, { recursive: true, force: true });
 }
-if (over) {
-  console.log(`a tile took longer than its goal beside the bare page (${GOAL}x; the notice boards ${NOTICE_GOAL}x)`);
+if (over.size > 0) {
+  console.log(`a tile took longer than its goal beside the bare page (${[...over].map((n) => `${n.goal}x ${n.name}`).join('; ')})`);
   process.exitCode = 1;
 }

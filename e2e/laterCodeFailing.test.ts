@@ -7,7 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
 import { openScreen } from './steps';
 
-const ASSET = /\/assets\/([^/?]+)-[^/?-]+\.js(\?.*)?$/;
+// A chunk's name, then its hash: eight letters, digits, '_' or '-' (a hash may hold a dash, a name too).
+const ASSET = /\/assets\/([^/?]+)-[\w-]{8}\.js(\?.*)?$/;
 
 const CASES = [
   { name: 'the regular exam form', chunk: 'ExamFormScreen', screen: 'AddExam', args: { isEdit: false }, heading: 'Create Exam' },

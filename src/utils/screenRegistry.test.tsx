@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { useEffect, useState } from 'react';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { appNav, lazyScreen, NavigatorHost } from './navigation';
@@ -8,8 +9,11 @@ import { SPHelper } from './SPHelper';
 import { sessionStore } from '../ui/LoginInfo/sessionStore';
 import { UserDetailAPI } from '../ui/login/modal/UserDetailAPI';
 import { parseJsonText, type JsonObject } from './strictJson';
-import { postRequest } from './request';
+import { CONNECT_FAILURE, postRequest } from './request';
+import { recordFeedback } from './feedback';
+import { CODE_RETRY_MS } from './laterCode';
 import { standInScreen } from '../testing/navHost';
+import { resetReplyTimes, SLOW_REPLY_MS, tookReply } from './replyTimes';
 
 // The real shell reads the stored session; these tests only need to see that it opened.
 standInScreen('NavigationDrawer', () => <h1>NavigationDrawer</h1>);
@@ -18,6 +22,8 @@ beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
 afterEach(() => {
   cleanup();
   appNav.reset();
+  resetReplyTimes();
+  http.reset();
 });
 
 const Home = () => <h1>Home</h1>;
@@ -209,6 +215,117 @@ describe('a module\'s screens registered by one name list', () => {
       // Nobody took it: a later load of the same body asks afresh.
       await postRequest(LIST, { DivisionId: 7n }, () => undefined, { silent: true });
       expect(posts(LIST)).toBe(2);
+    } finally {
+      off();
+    }
+  });
+
+  it('a double tap while its screen\'s idle fetch is under way opens one page, with that one fetch', async () => {
+    let arrive!: () => void;
+    const came = new Promise<void>((r) => (arrive = r));
+    const code = vi.fn(() => came.then(() => ({ default: () => <h2>Competitive exams</h2> })));
+    const off = registerScreens(['StudentCompetitiveExam'], async () => ({ screens: { StudentCompetitiveExam: code } }));
+    try {
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      prefetchScreenTables();
+      prefetchScreens(['StudentCompetitiveExam']);
+      await waitFor(() => expect(code).toHaveBeenCalledTimes(1));
+      screenNav.push('StudentCompetitiveExam', {});
+      screenNav.push('StudentCompetitiveExam', {});
+      await appNav.settled();
+      arrive();
+      await screen.findByRole('heading', { name: 'Competitive exams' });
+      expect(appNav.pageCount).toBe(2);
+      expect(screen.getAllByRole('heading', { name: 'Competitive exams' })).toHaveLength(1);
+      expect(code).toHaveBeenCalledTimes(1);
+    } finally {
+      off();
+    }
+  });
+
+  it.each([
+    // A screen is fetched while idle once in a session: each case its own.
+    { tapFetch: 'comes', shows: true, name: 'ExamGroup' as const },
+    { tapFetch: 'fails', shows: false, name: 'CompetitiveExamGroup' as const },
+  ])('an idle fetch that failed leaves the tap its own fetch, which $tapFetch: the screen opens, or its page closes with the toast', async ({ shows, name }) => {
+    const shownToasts = recordFeedback();
+    // The idle fetch fails, asked for twice as every use of the loader is; the tap's own fetch comes or fails too.
+    const failures = shows ? 2 : Infinity;
+    const code = vi.fn(async () => {
+      if (code.mock.calls.length <= failures) throw new TypeError('Failed to fetch');
+      return { default: () => <h2>Exam groups</h2> };
+    });
+    const off = registerScreens([name], async () => ({ screens: { [name]: code } as Record<typeof name, typeof code> }));
+    try {
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      prefetchScreenTables();
+      prefetchScreens([name]);
+      await waitFor(() => expect(code).toHaveBeenCalledTimes(2), { timeout: CODE_RETRY_MS * 4 });
+      // The idle fetch is done with, and tells nobody: no toast for a fetch no tap asked for.
+      await new Promise((r) => setTimeout(r, 100));
+      expect(shownToasts.toasts).toEqual([]);
+      screenNav.push(name, {});
+      if (shows) {
+        await screen.findByRole('heading', { name: 'Exam groups' });
+        expect(code).toHaveBeenCalledTimes(3);
+      } else {
+        await waitFor(() => expect(shownToasts.toasts.map((t) => t.message)).toEqual([CONNECT_FAILURE]), { timeout: CODE_RETRY_MS * 4 });
+        await waitFor(() => expect(appNav.pageCount).toBe(1));
+        expect(screen.queryByRole('heading', { name: 'Exam groups' })).toBeNull();
+      }
+    } finally {
+      off();
+    }
+  });
+
+  it.each([
+    { network: 'slow', took: [SLOW_REPLY_MS * 4, SLOW_REPLY_MS / 10, SLOW_REPLY_MS * 4], drawsBeforeAnswer: true },
+    { network: 'fast', took: [SLOW_REPLY_MS / 10], drawsBeforeAnswer: false },
+    // One slow answer among fast ones (a big reply, a busy server) is no slow connection.
+    { network: 'fast one with a slow reply', took: [SLOW_REPLY_MS / 10, SLOW_REPLY_MS * 4, SLOW_REPLY_MS / 10], drawsBeforeAnswer: false },
+    // The latest answers count: a connection that has become fast is fast.
+    { network: 'slow one become fast', took: [...Array(5).fill(SLOW_REPLY_MS * 4), ...Array(5).fill(SLOW_REPLY_MS / 10)], drawsBeforeAnswer: false },
+  ])('on a $network connection a tapped screen whose code is there draws before its read answers: $drawsBeforeAnswer; it takes the answer sent ahead either way', async ({ took, drawsBeforeAnswer }) => {
+    await SPHelper.setAllUserLogin([UserDetailAPI.fromJson(parseJsonText('{"PersonId":5,"Token":"t","AccessToken":"t","DBYear":"2026"}'))]);
+    await sessionStore.setWhole('id', 5);
+    const LIST = 'https://school.example/API/List.aspx';
+    took.forEach(tookReply);
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    const posts: string[] = [];
+    http.use({
+      postText: async (url) => {
+        posts.push(url);
+        await held;
+        return { status: 200, contentType: 'application/json; charset=utf-8', bytes: new TextEncoder().encode('{"Response":{"Response":1},"Rows":["Term one"]}') };
+      },
+      postBytes: () => Promise.reject(new Error('not sent')),
+    });
+    function ExamList() {
+      const [rows, setRows] = useState<string>();
+      useEffect(() => {
+        void postRequest(LIST, {}, (m) => (m.Rows as string[]).join(), { silent: true }).then((r) => r.kind === 'ok' && setRows(r.value));
+      }, []);
+      return (
+        <>
+          <h2>Exam list</h2>
+          <p>{rows ?? 'Loading'}</p>
+        </>
+      );
+    }
+    const off = registerScreens(['StudentExam'], async () => ({ screens: { StudentExam: async () => ({ default: ExamList }) } }), { StudentExam: () => ({ url: LIST }) });
+    try {
+      host();
+      await screen.findByRole('heading', { name: 'Home' });
+      screenNav.push('StudentExam', {});
+      await new Promise((r) => setTimeout(r, 100));
+      expect(screen.queryByRole('heading', { name: 'Exam list' }) !== null).toBe(drawsBeforeAnswer);
+      answer();
+      expect(await screen.findByText('Term one')).toBeTruthy();
+      // The screen's own load took the read sent with the tap: one request.
+      expect(posts).toEqual([LIST]);
     } finally {
       off();
     }

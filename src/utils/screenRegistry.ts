@@ -21,6 +21,7 @@ import { pressBeganAt } from './gesture';
 import { laterCode } from './laterCode';
 import { appNav, lazyScreen, preloadScreen, useOwnScreenFor, withPreload, type PushOptions } from './navigation';
 import { guessChainedReads, listOf, readsAheadAnswered, sendReadAhead, whenIdle, type AheadRead, type Result } from './request';
+import { repliesAreSlow, watchReplyTimes } from './replyTimes';
 import { pressedControl } from './submit';
 import type { JsonObject } from './strictJson';
 
@@ -406,6 +407,7 @@ function prefetchNext(): void {
  * fails is fetched again by the opening that needs it (the browser keeps only modules that came).
  */
 export function prefetchScreenTables(kits: readonly (() => Promise<unknown>)[] = []): void {
+  watchReplyTimes();
   if (prefetched) return;
   prefetched = true;
   // Ahead of any screen asked for already.
@@ -505,7 +507,9 @@ function pressedForAnother(): boolean {
 function openWithReads<N extends ScreenName, R>(name: N, args: ScreenArgs[N], options: PushOptions = {}): Promise<R | undefined> {
   if (pressedForAnother()) return Promise.resolve(undefined);
   const { ended, answered } = sendFirstRead(name, args);
-  const result = appNav.push<ScreenArgs[N], R>(screenOf(name), args, { ...options, firstReads: answered });
+  // Where replies come slowly the page draws (its bar, its loading view) while they are on the way, and only its rows
+  // are left for the answer; where they come fast it waits for them and draws once.
+  const result = appNav.push<ScreenArgs[N], R>(screenOf(name), args, { ...options, firstReads: repliesAreSlow() ? undefined : answered });
   // What it sent ahead is nobody's once the push has ended.
   void result.finally(ended);
   return result;
