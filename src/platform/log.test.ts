@@ -4,7 +4,7 @@ import { storedListText } from '../ui/LoginInfo/personList';
 import { LoginInfoAU } from '../ui/LoginInfo/LoginInfoAU';
 import { writeBody } from '../utils/request';
 import { parseJsonText } from '../utils/strictJson';
-import { HOLD_LATEST_MS, holdLinesUntil, log, logger } from './log';
+import { LINES_HELD_AT_MOST_MS, holdLinesUntil, log, logger } from './log';
 
 const PASSWORD = 'Hunter2"&Secret';
 const TOKEN = 'a9f3c1e07b2d4c6f8e1a3b5c7d9e0f12';
@@ -75,7 +75,7 @@ describe('lines held while the start runs', () => {
   it.each([
     { how: 'the start shows its first screen', release: async (h: Hold) => (h.settle(true), flush()) },
     { how: 'the start fails', release: async (h: Hold) => (h.settle(false), flush()) },
-    { how: 'the start never ends', release: async () => void vi.advanceTimersByTime(HOLD_LATEST_MS) },
+    { how: 'the start never ends', release: async () => void vi.advanceTimersByTime(LINES_HELD_AT_MOST_MS) },
     { how: 'the page goes away', release: async () => void window.dispatchEvent(new Event('pagehide')) },
   ])('writes nothing until $how, then every line in order, redacted, as it read when logged', async ({ release }) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

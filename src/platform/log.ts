@@ -51,7 +51,7 @@ export interface Logger {
 // screen is up (`holdLinesUntil`). Only the output in use as the hold began is held.
 let held: { sink: LogSink; lines: { level: string; text: string }[] } | undefined;
 /** The longest lines are held: a start that never shows its first screen still leaves its lines. */
-export const HOLD_LATEST_MS = 5000;
+export const LINES_HELD_AT_MOST_MS = 5000;
 const sinkOf = new WeakMap<Logger, LogSink>();
 
 const put = (sink: LogSink, level: string, text: string) => sink.write(`${level} ${redact(text)}`);
@@ -63,14 +63,14 @@ function writeHeld(): void {
 }
 
 /**
- * Holds the log's lines until `until` settles (or `HOLD_LATEST_MS` at most), then writes them in their order. An
+ * Holds the log's lines until `until` settles (or `LINES_HELD_AT_MOST_MS` at most), then writes them in their order. An
  * error line writes the held ones and itself at once, as does a page going away.
  */
 export function holdLinesUntil(until: Promise<unknown>): void {
   const sink = sinkOf.get(logger.get());
   if (held || !sink) return;
   held = { sink, lines: [] };
-  const latest = setTimeout(writeHeld, HOLD_LATEST_MS);
+  const latest = setTimeout(writeHeld, LINES_HELD_AT_MOST_MS);
   const release = () => {
     clearTimeout(latest);
     writeHeld();
