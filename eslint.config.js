@@ -38,8 +38,8 @@ export default tseslint.config(
         patterns: [PLATFORM_PLUGINS],
         paths: [{
           name: '@ionic/react',
-          importNames: ['IonButton', 'IonButtons', 'IonCheckbox', 'IonDatetime', 'IonFab', 'IonFabButton', 'IonFooter', 'IonHeader', 'IonRange', 'IonRefresher', 'IonRefresherContent', 'IonTitle', 'IonToolbar'],
-          message: 'Take this component from src/widgets/ionicParts.ts (the date picker from src/widgets/ionicDatetime.ts, the pull-to-refresh from src/widgets/ionicRefresher.ts).',
+          importNames: ['IonButton', 'IonButtons', 'IonCheckbox', 'IonDatetime', 'IonFab', 'IonFabButton', 'IonFooter', 'IonHeader', 'IonRange', 'IonTitle', 'IonToolbar'],
+          message: 'Take this component from src/widgets/ionicParts.ts (the date picker from src/widgets/ionicDatetime.ts).',
         }],
       }],
     },

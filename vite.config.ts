@@ -27,14 +27,12 @@ const FORM_KIT = /[\\/]src[\\/](utils[\\/](MultipartUpload|deleteRow|amountText|
 
 // The Ionic components a start draws (and those Ionic React's own kept code defines): Ionic React's one module
 // imports every component, but the walk below takes only these into the start bundle. The rest come with the
-// screens that draw them, through `src/widgets/ionicParts.ts` (the pull-to-refresh through `ionicRefresher.ts`, a
-// chunk of its own beside the first screen's code); a start bundle that would import them fails the build.
-const START_IONIC = /[\\/]ion-(app|content|nav|spinner|tabs|tab|tab-bar|tab-button|back-button|router-outlet)\.js$/;
+// screens that draw them, through `src/widgets/ionicParts.ts`; a start bundle that would import them fails the build.
+const START_IONIC = /[\\/]ion-(app|content|nav|spinner|refresher|refresher-content|tabs|tab|tab-bar|tab-button|back-button|router-outlet)\.js$/;
 const IONIC_ELEMENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 const IONIC_PARTS = /[\\/]src[\\/]widgets[\\/]ionicParts\.ts$/;
 const IONIC_LATER_CODE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 const IONIC_DATETIME = /[\\/]src[\\/]widgets[\\/]ionicDatetime\.ts$/;
-const IONIC_REFRESHER = /[\\/]src[\\/]widgets[\\/]ionicRefresher\.ts$/;
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 // The start's first screens: the code each imports beyond the start bundle comes as one file beside the screen's own,
 // not as a dozen small shared ones (more than the browser's six connections: two round trips on a slow network).
@@ -54,20 +52,17 @@ function startModules(): Plugin & {
   has(id: string): boolean;
   dateOnly(id: string): boolean;
   laterPart(id: string): boolean;
-  refresherPart(id: string): boolean;
   firstScreenCode(id: string): FirstScreenCode | undefined;
 } {
   const start = new Set<string>();
   const dateOnly = new Set<string>();
   const laterParts = new Set<string>();
-  const refresherParts = new Set<string>();
   const firstScreenCode = new Map<string, FirstScreenCode>();
   return {
     name: 'start-modules',
     has: (id) => start.has(id),
     dateOnly: (id) => dateOnly.has(id),
     laterPart: (id) => laterParts.has(id),
-    refresherPart: (id) => refresherParts.has(id),
     firstScreenCode: (id) => firstScreenCode.get(id),
     buildEnd() {
       const ids = [...this.getModuleIds()];
@@ -98,17 +93,13 @@ function startModules(): Plugin & {
       const wrappers = (file: RegExp) => ids.filter((id) => file.test(id));
       const elementsOf = (file: RegExp) => wrappers(file).flatMap((id) => (this.getModuleInfo(id)?.importedIds ?? []).filter((i) => IONIC_ELEMENT.test(i)));
       const others = reach(elementsOf(IONIC_PARTS));
-      // The pull-to-refresh's element code is a chunk of its own, with what it shares with the other parts: the screens
-      // that load draw it, the sign-in page among them, and that page draws none of the other parts.
-      const refresher = reach(elementsOf(IONIC_REFRESHER));
-      for (const id of reach(wrappers(IONIC_DATETIME))) if (!others.has(id) && !refresher.has(id) && !startLazy.has(id)) dateOnly.add(id);
-      for (const id of [...others, ...wrappers(IONIC_PARTS)]) if (!startLazy.has(id) && !refresher.has(id)) laterParts.add(id);
-      for (const id of [...refresher, ...wrappers(IONIC_REFRESHER)]) if (!startLazy.has(id)) refresherParts.add(id);
+      for (const id of reach(wrappers(IONIC_DATETIME))) if (!others.has(id) && !startLazy.has(id)) dateOnly.add(id);
+      for (const id of [...others, ...wrappers(IONIC_PARTS)]) if (!startLazy.has(id)) laterParts.add(id);
       // Each first screen's own imports, the screen itself apart (its chunk is the one its loader asks for), less
       // what an earlier one brought.
       for (const [name, file] of Object.entries(FIRST_SCREENS) as [FirstScreenCode, RegExp][]) {
         const roots = ids.filter((id) => file.test(id));
-        for (const id of reach(roots)) if (!roots.includes(id) && !firstScreenCode.has(id) && !dateOnly.has(id) && !laterParts.has(id) && !refresherParts.has(id)) firstScreenCode.set(id, name);
+        for (const id of reach(roots)) if (!roots.includes(id) && !firstScreenCode.has(id) && !dateOnly.has(id) && !laterParts.has(id)) firstScreenCode.set(id, name);
       }
     },
     generateBundle(_options, bundle) {
@@ -118,7 +109,7 @@ function startModules(): Plugin & {
       const entry = chunks.find((c) => c.isEntry && c.name === 'main');
       const ionicLazy = chunks.filter((c) => entry?.dynamicImports.includes(c.fileName) && c.facadeModuleId && IONIC_LATER_CODE.test(c.facadeModuleId));
       for (const chunk of [entry, ...ionicLazy]) {
-        const later = chunk?.imports.filter((f) => /(^|\/)ionic(Parts|Date|Refresher)-/.test(f)) ?? [];
+        const later = chunk?.imports.filter((f) => /(^|\/)ionic(Parts|Date)-/.test(f)) ?? [];
         if (later.length > 0) this.error(`${chunk?.fileName} imports ${later.join(', ')}: an Ionic component the start draws is missing from START_IONIC`);
       }
     },
@@ -170,7 +161,6 @@ export default defineConfig(async (): Promise<UserConfig> => ({
             // React's module in the start bundle, which imports it (unused) at its head.
             { name: 'ionicDate', test: (id: string) => start.dateOnly(id), priority: 4, includeDependenciesRecursively: false },
             { name: 'ionicParts', test: (id: string) => start.laterPart(id), priority: 3, includeDependenciesRecursively: false },
-            { name: 'ionicRefresher', test: (id: string) => start.refresherPart(id), priority: 3, includeDependenciesRecursively: false },
             ...(Object.keys(FIRST_SCREENS) as FirstScreenCode[]).map((name) => ({
               name,
               test: (id: string) => start.firstScreenCode(id) === name,

@@ -11,10 +11,11 @@ describe('sign-in to a home whose code is refused once', () => {
     { who: 'staff' as const, password: 'staff123' },
   ])('$who: no way back to the sign-in form, and Try Again draws the home', ({ who, password }) => runHomeAtSignIn(who, password), 60_000);
 
-  // A chunk other screens import too (the server's popup draws with it): the browser keeps its failure, and the
-  // home's own chunk asked again still imports it. A screen opened later that imports it draws too.
-  it('the HTML renderer beneath the home: Try Again draws the home, and a notice then opens', () =>
-    runHomeAtSignIn('student', 'student123', 'Html', async (page) => {
+  // The code the home imports beyond the start, which other screens import too (the HTML renderer is in it, which the
+  // server's popup and the notice detail draw with): the browser keeps its failure, and the home's own chunk asked
+  // again still imports it. A screen opened later that imports it draws too.
+  it("the code beneath the home, the HTML renderer's among it: Try Again draws the home, and a notice then opens", () =>
+    runHomeAtSignIn('student', 'student123', 'homeCode', async (page) => {
       await openDrawerRow(page, 'NoticeBoard');
       await page.getByRole('listitem').filter({ has: page.getByText('Annual function rehearsals', { exact: true }) }).getByRole('button').click();
       const detail = await settledTopPage(page, 'Notice Detail');

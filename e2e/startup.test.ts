@@ -18,10 +18,9 @@ describe('start-up', () => {
   });
 
   // The app's own files a start asks for: each first screen's and one of the code it imports beyond the start bundle
-  // (a dozen small ones took two round trips over the browser's six connections), the pull-to-refresh's element code
-  // the sign-in page draws, and the routing's with a session.
-  const SIGN_IN_FILES = ['LoginUi', 'SplashScreen', 'ionicRefresher', 'signInCode', 'splashCode'];
-  const HOME_FILES = ['NavigationDrawer', 'RoleHome', 'SplashScreen', 'StudentHome', 'homeCode', 'ionicRefresher', 'itemLookup', 'routing', 'shellCode', 'signInCode', 'splashCode'];
+  // (a dozen small ones took two round trips over the browser's six connections), and the routing's with a session.
+  const SIGN_IN_FILES = ['LoginUi', 'SplashScreen', 'signInCode', 'splashCode'];
+  const HOME_FILES = ['NavigationDrawer', 'RoleHome', 'SplashScreen', 'StudentHome', 'homeCode', 'itemLookup', 'routing', 'shellCode', 'signInCode', 'splashCode'];
   it.each([
     { session: 'none', code: ['SplashScreen', 'LoginUi'], shown: 'Log In', files: SIGN_IN_FILES },
     { session: 'a student', code: ['SplashScreen', 'NavigationDrawer', 'StudentHome', 'RoleHome'], shown: 'Menu', files: HOME_FILES },
@@ -61,18 +60,6 @@ describe('start-up', () => {
     const later = ['ion-button', 'ion-buttons', 'ion-checkbox', 'ion-datetime', 'ion-fab', 'ion-fab-button', 'ion-footer', 'ion-header', 'ion-range', 'ion-title', 'ion-toolbar'];
     expect(await page.evaluate((tags) => tags.filter((t) => customElements.get(t) !== undefined), later)).toEqual([]);
     expect(await page.evaluate(() => ['ion-app', 'ion-nav', 'ion-content'].every((t) => customElements.get(t) !== undefined))).toBe(true);
-  });
-
-  it('the start bundle leaves the pull-to-refresh to the code that draws it, which the sign-in page brings', async () => {
-    const { page } = await openApp();
-    await page.getByRole('button', { name: 'Log In' }).waitFor();
-    const startCode = await page.evaluate(async () => {
-      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!;
-      return (await fetch(entry.src)).text();
-    });
-    const names = (tag: string) => new RegExp(`["'\`]${tag}["'\`]`).test(startCode);
-    expect(['ion-content', 'ion-refresher-content', 'ion-refresher'].map(names)).toEqual([true, false, false]);
-    expect(await page.evaluate(() => customElements.get('ion-refresher') !== undefined)).toBe(true);
   });
 
   it('a signed-in person whose access token has expired is renewed at the next start and lands in the shell', async () => {

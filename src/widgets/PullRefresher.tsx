@@ -1,10 +1,9 @@
 // Pull-to-refresh at the top of a page's content. The pull indicator ends at once: screens cover the reload with
 // the progress dialog. Listened to directly, because the wrapper's event prop is not bound where the DOM claims
 // to know every on* name (the unit tests' DOM).
-import { IonContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ColorHelper, css } from '../utils/ColorHelper';
-import { IonRefresher, IonRefresherContent } from './ionicRefresher';
 
 /** `disabled`: shown but not pullable (a page whose refresh is not available yet). */
 export function PullRefresher({ onRefresh, disabled = false }: { onRefresh: () => void; disabled?: boolean }) {
