@@ -1,6 +1,7 @@
 // Over a slow connection a tile's screen shows itself (its bar, its loading view) while its first reads are on the
 // way, and the answer sent with the tap then draws its rows: the page's drawing is done by the time they come.
 import { describe, expect, it } from 'vitest';
+import { expectCount } from './expectations';
 import { openApp } from './harness';
 import { settledTopPage } from './steps';
 
@@ -51,7 +52,7 @@ describe('a tile opened over a slow connection', () => {
     expect(await page.evaluate(() => (window as unknown as { shownAfter?: number }).shownAfter)).toBeLessThan(FAST_REPLIES_WAIT_MS);
     release();
     await top.getByText('Fractions worksheet 1', { exact: true }).waitFor();
-    await expect.poll(() => top.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
+    await expectCount(top.getByRole('progressbar', { name: 'Loading' }), 0);
     // The screen's own first load took the read the tap sent.
     expect(sent).toBe(1);
   });

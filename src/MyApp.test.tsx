@@ -11,7 +11,7 @@ import { push } from './platform/push';
 import { statusBar } from './platform/statusBar';
 import { MyApp } from './MyApp';
 import { startApp } from './main/start';
-import { chooseRoot, getSharePrefData } from './main/rootChoice';
+import { chooseRoot, getSharePrefData, resetStartRead } from './main/rootChoice';
 import { DARK_PALETTE_CLASS, isDarkForMode } from './theme/ThemeBuilder';
 import { appNav } from './utils/navigation';
 import { sessionStore } from './ui/LoginInfo/sessionStore';
@@ -36,6 +36,7 @@ setupIonicReact({ mode: 'md', animated: false });
 afterEach(() => {
   cleanup();
   appNav.reset();
+  resetStartRead();
   vi.unstubAllGlobals();
 });
 

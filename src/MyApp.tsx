@@ -7,7 +7,7 @@ import { log } from './platform/log';
 import { push } from './platform/push';
 import { shareIntake, type SharedMediaFile } from './platform/shareIntake';
 import { AppErrorBoundary } from './main/AppErrorBoundary';
-import { chooseRoot, getSharePrefData, type RootScreen } from './main/rootChoice';
+import { chooseRoot, getSharePrefData, signedInAtStart, type RootScreen } from './main/rootChoice';
 import { ThemeBuilder } from './theme/ThemeBuilder';
 import { NavigatorHost } from './utils/navigation';
 import { screenNav, screenOf } from './utils/screenRegistry';
@@ -29,9 +29,7 @@ function useRootState() {
       .then((status) => log.debug('Notification permission: ', status || 'other'))
       .catch(() => log.debug('No permission status yet'))
       .finally(() => live && setPermissionKnown(true));
-    void getSharePrefData()
-      .catch(() => false)
-      .then((flag) => live && setSignedIn(flag));
+    void signedInAtStart().then((flag) => live && setSignedIn(flag));
     const intake = shareIntake.get();
     // Files shared while the app runs: who is signed in may have changed since the start.
     const offMedia = intake.onMedia(

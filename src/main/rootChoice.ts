@@ -30,6 +30,22 @@ export async function getSharePrefData(): Promise<boolean> {
   return signedIn;
 }
 
+let atStart: Promise<boolean> | undefined;
+
+/**
+ * Whether somebody was signed in as the app started: read once, for the root's first choice and the start's code
+ * both (a read that fails counts as nobody, and is not read again for the start).
+ */
+export function signedInAtStart(): Promise<boolean> {
+  atStart ??= getSharePrefData().catch(() => false);
+  return atStart;
+}
+
+/** Forgets the start's read (tests start the app afresh). */
+export function resetStartRead(): void {
+  atStart = undefined;
+}
+
 /** Shared paths with every "%20" as a blank; the rest copied. */
 export function replacePath(files: readonly SharedMediaFile[]): SharedMediaFile[] {
   return files.map((f) => ({ ...f, path: f.path.replaceAll('%20', ' ') }));

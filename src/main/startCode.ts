@@ -11,13 +11,13 @@ import { preloadScreen } from '../utils/navigation';
 import { screenOf, type ScreenName } from '../utils/screenRegistry';
 import { shareIntake } from '../platform/shareIntake';
 import { startSplashAhead } from '../ui/splash/firstSplash';
-import { chooseRoot, getSharePrefData } from './rootChoice';
+import { chooseRoot, signedInAtStart } from './rootChoice';
 
 const ask = (name: ScreenName) => preloadScreen(screenOf(name), {} as never).catch(() => undefined);
 
-/** Whether the root will be the splash, chosen from what the root chooses by (a share picker has no splash). */
+/** Whether the root will be the splash, chosen from the root's own reads (a share picker has no splash). */
 async function rootIsSplash(): Promise<boolean> {
-  const [signedIn, files] = await Promise.all([getSharePrefData().catch(() => false), shareIntake.get().initialMedia().catch(() => undefined)]);
+  const [signedIn, files] = await Promise.all([signedInAtStart(), shareIntake.get().initialMedia().catch(() => undefined)]);
   return chooseRoot(signedIn, files).screen === 'splash';
 }
 
@@ -30,9 +30,10 @@ export async function askStartCode(): Promise<void> {
   // first reads go first, and the rest comes while they are answered.
   await splash;
   // The splash's sequence starts with its code, not when its page has been drawn: its reads and requests are
-  // answered while the root draws, in their order.
+  // answered while the root draws, in their order. A device tells of a share that launched the app only within its
+  // launch window; the other screens' code does not wait for that answer.
   const signedIn = !!session && hasSignedInPerson(session.lstUserDetailAPI);
-  if (await firstIsSplash) startSplashAhead(signedIn);
+  void firstIsSplash.then((isSplash) => isSplash && startSplashAhead(signedIn));
   await afterPaint();
   if (!signedIn) {
     void ask('LoginUi');
